@@ -1,0 +1,59 @@
+// End-to-end walks: build the app, start a fresh simulated platform and the built app, run the walks.
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  return '';
+}
+
+const chromium = findChromium();
+if (!chromium || !existsSync(chromium)) {
+  console.error('Chromium not found: install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const simPort = process.env.E2E_SIM_PORT ?? '8797';
+const appPort = process.env.E2E_PORT ?? '4183';
+const env = { ...process.env, SIM_PORT: simPort, VITE_SIM_PORT: simPort, PORT: appPort, CHROMIUM_PATH: chromium };
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const children = [
+  spawn('npx', ['tsx', 'sim/serve.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawn('npx', ['vite', 'preview', '--port', appPort, '--strictPort'], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
+];
+const stop = () => children.forEach((c) => c.kill());
+process.on('exit', stop);
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(1));
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+await waitFor(`http://127.0.0.1:${simPort}/__sim/log`);
+await waitFor(`http://127.0.0.1:${appPort}/`);
+
+const run = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
+  env: { ...env, E2E_APP_URL: `http://localhost:${appPort}`, E2E_SIM_URL: `http://127.0.0.1:${simPort}` },
+  stdio: 'inherit',
+});
+stop();
+process.exit(run.status ?? 1);

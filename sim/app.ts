@@ -1,0 +1,254 @@
+// The simulated platform: one Hono app that tells the role hosts apart by host name, reads every
+// parameter from the query string, answers with the reply envelope and can be told to misbehave.
+import { Hono } from 'hono';
+import { createState, type SimMember, type SimState } from './state';
+import { registerAll } from './routes';
+
+export type Role = 'member' | 'order' | 'pay' | 'rms' | 'clearing' | 'dist' | 'wechat' | 'static' | 'site' | 'paysite';
+export type Params = Record<string, string>;
+
+export interface Envelope {
+  error_code: 1 | string | number;
+  message: string;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+export interface HandlerContext {
+  method: string;
+  role: Role;
+  path: string;
+  params: Params;
+  token: string | undefined;
+  /** The member the token belongs to; null without a live session. */
+  member: SimMember | null;
+  state: SimState;
+  request: Request;
+  sim: Sim;
+}
+
+export type Handler = (ctx: HandlerContext) => Envelope | Response | Promise<Envelope | Response>;
+
+export interface RouteOptions {
+  /** Refuse with "errors.nologin" unless the token has a live session (default true for service hosts). */
+  auth?: boolean;
+}
+
+export interface Rule {
+  role?: Role;
+  path: string;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+  /** Never answer. */
+  drop?: boolean;
+  /** Answer with this HTTP status and body instead (for example 502 with an HTML page). */
+  status?: number;
+  body?: string;
+  /** Answer with this envelope instead. */
+  reply?: Envelope;
+  /** How many calls the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LogEntry {
+  time: number;
+  method: string;
+  role: Role;
+  path: string;
+  params: Params;
+}
+
+const MASKED = new Set(['password', 'oldPassword', 'authCode', 'token', 'newPassword', 'verifyCode']);
+const SERVICE_ROLES = new Set<Role>(['member', 'order', 'pay', 'rms', 'clearing']);
+
+export const ok = (data?: unknown, message = '成功', extra: Record<string, unknown> = {}): Envelope => ({
+  error_code: 1,
+  message,
+  ...(data === undefined ? {} : { data }),
+  ...extra,
+});
+export const fail = (message: string, code: string | number = 0): Envelope => ({ error_code: code, message });
+export const NOLOGIN: Envelope = { error_code: 'errors.nologin', message: '您的登录已失效，请重新登录' };
+
+export interface ListReply {
+  items: unknown[];
+  totalCount: number;
+  totalPage: number;
+  pageSize: number;
+  pageNo: number;
+}
+
+/** One page of a list as the platform answers it. */
+export function page(items: unknown[], params: Params, pageSize = 10): ListReply {
+  const pageNo = Math.max(1, Number(params.pageNo) || 1);
+  const size = Number(params.pageSize) || pageSize;
+  return {
+    items: items.slice((pageNo - 1) * size, pageNo * size),
+    totalCount: items.length,
+    totalPage: Math.ceil(items.length / size),
+    pageSize: size,
+    pageNo,
+  };
+}
+
+export function roleOf(host: string, path: string): Role {
+  if (path.startsWith('/__site/')) return 'site';
+  if (path.startsWith('/__pay/')) return 'paysite';
+  const label = host.split(':')[0].split('.')[0];
+  const roles: Role[] = ['member', 'order', 'pay', 'rms', 'clearing', 'dist', 'wechat', 'static'];
+  return (roles as string[]).includes(label) ? (label as Role) : 'site';
+}
+
+/** Every parameter from the query string; a repeated key is joined with "," as the platform does. */
+export function readParams(url: URL): Params {
+  const out: Params = {};
+  for (const key of new Set(url.searchParams.keys())) out[key] = url.searchParams.getAll(key).join(',');
+  return out;
+}
+
+export class Sim {
+  readonly app = new Hono();
+  state: SimState = createState();
+  log: LogEntry[] = [];
+  private routes = new Map<string, { handler: Handler; auth: boolean }>();
+  private rules: Rule[] = [];
+  private expired = new Set<string>();
+
+  constructor() {
+    this.app.all('*', (c) => this.handle(c.req.raw));
+    registerAll(this);
+  }
+
+  /** Registers a handler for a method ("*" for any) and path on a role host. */
+  on(role: Role, method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
+    const auth = options.auth ?? SERVICE_ROLES.has(role);
+    this.routes.set(`${role} ${method.toUpperCase()} ${path}`, { handler, auth });
+  }
+
+  fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
+    Promise.resolve(this.app.fetch(new Request(input, init)));
+
+  // --- control, for tests and the demo ---
+  reset(): void {
+    this.state = createState();
+    this.log = [];
+    this.rules = [];
+    this.expired.clear();
+  }
+  addRule(rule: Rule): void {
+    this.rules.push({ ...rule });
+  }
+  clearRules(): void {
+    this.rules = [];
+  }
+  /** From now on this token meets "errors.nologin", as an expired session does. */
+  expireToken(token: string): void {
+    this.expired.add(token);
+    this.state.sessions.delete(token);
+  }
+  openSession(member: SimMember): string {
+    const token = `tk${member.userId}x${this.state.nextToken++}${Math.random().toString(36).slice(2, 8)}`;
+    this.state.sessions.set(token, member.userId);
+    return token;
+  }
+  memberOf(token: string | undefined): SimMember | null {
+    if (!token || this.expired.has(token)) return null;
+    const id = this.state.sessions.get(token);
+    return id === undefined ? null : (this.state.members.find((m) => m.userId === id) ?? null);
+  }
+  calls(path: string, role?: Role): LogEntry[] {
+    return this.log.filter((e) => e.path === path && (!role || e.role === role));
+  }
+
+  private cors(res: Response): Response {
+    const headers = new Headers(res.headers);
+    headers.set('Access-Control-Allow-Origin', '*');
+    headers.set('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    headers.set('Access-Control-Allow-Headers', 'Content-Type, Accept, X-Requested-With');
+    return new Response(res.body, { status: res.status, statusText: res.statusText, headers });
+  }
+
+  private async handle(request: Request): Promise<Response> {
+    if (request.method === 'OPTIONS') return this.cors(new Response(null, { status: 204 }));
+    const url = new URL(request.url);
+    const host = request.headers.get('host') ?? url.host;
+    if (url.pathname.startsWith('/__sim/')) return this.cors(await this.control(url, request));
+    const role = roleOf(host, url.pathname);
+    const params = readParams(url);
+    const masked = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, MASKED.has(k) ? '***' : v]));
+    this.log.push({ time: Date.now(), method: request.method, role, path: url.pathname, params: masked });
+
+    const rule = this.rules.find((r) => r.path === url.pathname && (!r.role || r.role === role));
+    if (rule) {
+      if (rule.times !== undefined && --rule.times <= 0) this.rules.splice(this.rules.indexOf(rule), 1);
+      if (rule.drop) return new Promise<Response>(() => undefined);
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.status !== undefined || rule.body !== undefined) {
+        return this.cors(
+          new Response(rule.body ?? '', {
+            status: rule.status ?? 200,
+            headers: { 'Content-Type': 'text/html; charset=utf-8' },
+          }),
+        );
+      }
+      if (rule.reply) return this.cors(Response.json(rule.reply));
+    }
+
+    const route =
+      this.routes.get(`${role} ${request.method} ${url.pathname}`) ?? this.routes.get(`${role} * ${url.pathname}`);
+    if (!route) {
+      if (SERVICE_ROLES.has(role)) return this.cors(Response.json(fail(`未知接口: ${url.pathname}`), { status: 404 }));
+      return this.cors(new Response('Not Found', { status: 404 }));
+    }
+    const token = params.token;
+    const member = this.memberOf(token);
+    if (route.auth && !member) return this.cors(Response.json(NOLOGIN));
+    const reply = await route.handler({
+      method: request.method,
+      role,
+      path: url.pathname,
+      params,
+      token,
+      member,
+      state: this.state,
+      request,
+      sim: this,
+    });
+    return this.cors(reply instanceof Response ? reply : Response.json(reply));
+  }
+
+  /** POST /__sim/control with a JSON body, GET /__sim/log: the demo's and the browser tests' handle. */
+  private async control(url: URL, request: Request): Promise<Response> {
+    if (url.pathname === '/__sim/log') return Response.json(this.log);
+    if (url.pathname !== '/__sim/control' || request.method !== 'POST') return new Response('', { status: 404 });
+    const body = (await request.json().catch(() => ({}))) as Record<string, any>;
+    switch (body.action) {
+      case 'reset':
+        this.reset();
+        break;
+      case 'rule':
+        this.addRule(body.rule as Rule);
+        break;
+      case 'clearRules':
+        this.clearRules();
+        break;
+      case 'expire':
+        this.expireToken(String(body.token));
+        break;
+      case 'version':
+        this.state.versionFile = body.versionFile;
+        break;
+      case 'patch':
+        // shallow patch of a member, for demos of other account states
+        Object.assign(this.state.members.find((m) => m.userId === body.userId) ?? {}, body.fields ?? {});
+        break;
+      default:
+        return Response.json({ ok: false }, { status: 400 });
+    }
+    return Response.json({ ok: true });
+  }
+}
+
+export function createSim(): Sim {
+  return new Sim();
+}

@@ -1,0 +1,85 @@
+// In-memory state of the simulated platform, seeded with the demo members.
+export interface SimMember {
+  userId: number;
+  username: string;
+  phone: string;
+  password: string;
+  rankNum: number | null;
+  status: string;
+  realName: string | null;
+  sellerId: number | null;
+  imgUrl: string;
+  wechat: string | null;
+  [field: string]: unknown;
+}
+
+export interface SimState {
+  members: SimMember[];
+  sessions: Map<string, number>;
+  /** Free-form records that route modules keep per member (stock, wallet, orders ...). */
+  data: Record<string, any>;
+  versionFile: { min?: string; latest?: string; changes?: string[]; [field: string]: unknown };
+  nextToken: number;
+}
+
+export const DEMO_PASSWORD = '123456';
+
+export function seedMembers(): SimMember[] {
+  return [
+    {
+      userId: 1001,
+      username: 'zhangsan',
+      phone: '13800000001',
+      password: DEMO_PASSWORD,
+      rankNum: 3,
+      status: '审核成功',
+      realName: '张三',
+      sellerId: 1001,
+      imgUrl: '',
+      wechat: 'zhangsan_wx',
+    },
+    {
+      userId: 1002,
+      username: 'lisi',
+      phone: '13800000002',
+      password: DEMO_PASSWORD,
+      rankNum: null,
+      status: '审核成功',
+      realName: null,
+      sellerId: 1001,
+      imgUrl: '',
+      wechat: null,
+    },
+    {
+      userId: 1003,
+      username: 'wangwu',
+      phone: '13800000003',
+      password: DEMO_PASSWORD,
+      rankNum: 2,
+      status: '审核中',
+      realName: '王五',
+      sellerId: 1001,
+      imgUrl: '',
+      wechat: null,
+    },
+  ];
+}
+
+export function createState(): SimState {
+  return {
+    members: seedMembers(),
+    sessions: new Map(),
+    data: {},
+    versionFile: { min: '1.0.0', latest: '1.0.0', changes: [] },
+    nextToken: 1,
+  };
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the platform writes times. */
+export function platformTime(date: Date = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}

@@ -1,0 +1,122 @@
+// The root: restores the token and the member, runs the update check, follows the foreground state,
+// and draws the navigator with the global share sheet and, over everything, the update dialog.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { ShareSheet, type ShareSheetHandle } from '../components/ShareSheet';
+import { AppState, type AppStateStatus } from '../platform/appState';
+import { CheckFrequency, codePush } from '../platform/codePush';
+import { openURL } from '../platform/openUrl';
+import { setAppData, setUserInfo, switchTab, updateShare, type AppAction } from './actions';
+import { AppNavigator } from './navigator/AppNavigator';
+import { settings } from './settings';
+import { getItem, StorageKeys } from './storage';
+import { store as appStore, type AppStore } from './store';
+import { PRIMARY_COLOR } from './theme';
+import type { AppData, RootState, ShareInfo, UserInfo } from './types';
+import { checkUpdateInfo, initialUpdateState, renderUpdateTips, type UpdateState } from './updateCheck';
+import * as WeChat from './wechat';
+import { AppOverlays } from './overlays';
+
+/** Opens the app's page in the app store of the platform. */
+export function goToUpdate(): Promise<void> {
+  return openURL(Platform.OS === 'ios' ? settings.appStoreIos : settings.appStoreAndroid);
+}
+
+const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Reads the stored token record; an unreadable one counts as none, so the login screen follows. */
+export async function restoreAppData(dispatch: (a: AppAction) => unknown): Promise<void> {
+  let stored: unknown = null;
+  try {
+    const text = await getItem(StorageKeys.APP_DATA);
+    stored = text === null ? null : JSON.parse(text);
+  } catch {
+    stored = null;
+  }
+  if (isRecord(stored) && stored.token !== undefined && stored.token !== null) {
+    const record: AppData = { ...stored };
+    if ('shareInfo' in record) record.shareInfo = {};
+    dispatch(setAppData(record));
+  } else {
+    dispatch(setAppData({ token: 0 }));
+  }
+}
+
+/** Reads the stored member; resolves once the read has ended, whatever it found. */
+export async function restoreUserInfo(dispatch: (a: AppAction) => unknown): Promise<void> {
+  try {
+    const text = await getItem(StorageKeys.USER_INFO);
+    const stored: unknown = text === null ? null : JSON.parse(text);
+    if (isRecord(stored) && stored.userId !== undefined && stored.userId !== null) {
+      if (stored.grade === '' || stored.grade === 0) dispatch(switchTab('my'));
+      dispatch(setUserInfo(stored as UserInfo));
+    }
+  } catch {
+    // the initial record stays
+  }
+}
+
+const hasTitle = (s: unknown) => isRecord(s) && !!s.title;
+
+function AppRootInner() {
+  const dispatch = useDispatch();
+  const shareInfo = useSelector((s: RootState) => s.appData.shareInfo);
+  const [hasInit, setHasInit] = useState(false);
+  const [update, setUpdate] = useState<UpdateState>(initialUpdateState);
+  const appStateRef = useRef<AppStateStatus>(AppState.currentState);
+  const shareRef = useRef<ShareSheetHandle>(null);
+  const prevShare = useRef<ShareInfo | undefined>(shareInfo);
+
+  const applyUpdate = useCallback((patch: Partial<UpdateState>) => setUpdate((s) => ({ ...s, ...patch })), []);
+
+  useEffect(() => {
+    let alive = true;
+    WeChat.init().catch(() => undefined);
+    void restoreAppData(dispatch);
+    void restoreUserInfo(dispatch).then(() => alive && setHasInit(true));
+    checkUpdateInfo(applyUpdate);
+    const sub = AppState.addEventListener('change', (next) => {
+      const prev = appStateRef.current;
+      if ((prev === 'inactive' || prev === 'background') && next === 'active') checkUpdateInfo(applyUpdate);
+      appStateRef.current = next;
+    });
+    return () => {
+      alive = false;
+      sub.remove();
+    };
+  }, [dispatch, applyUpdate]);
+
+  useEffect(() => {
+    const prev = prevShare.current;
+    prevShare.current = shareInfo;
+    if (!isRecord(prev) || !isRecord(shareInfo)) return;
+    if (!hasTitle(prev) && hasTitle(shareInfo)) shareRef.current?.show();
+    else if (hasTitle(prev) && !hasTitle(shareInfo)) shareRef.current?.close();
+  }, [shareInfo]);
+
+  const closeShare = useCallback(() => dispatch(updateShare({})), [dispatch]);
+
+  if (!hasInit) return null;
+  return (
+    <View style={styles.fill}>
+      <StatusBar backgroundColor={PRIMARY_COLOR} />
+      <AppNavigator />
+      <ShareSheet ref={shareRef} data={shareInfo} afterClose={closeShare} />
+      {renderUpdateTips(update, applyUpdate)}
+      <AppOverlays />
+    </View>
+  );
+}
+
+export const AppRoot = codePush.wrap({ checkFrequency: CheckFrequency.MANUAL }, AppRootInner);
+
+export function AppProviderRoot({ store = appStore }: { store?: AppStore }) {
+  return (
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

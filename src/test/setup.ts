@@ -1,0 +1,17 @@
+// Every test runs in a 375x667 phone window with an empty key-value store.
+import '@testing-library/dom';
+import { afterEach, beforeEach } from 'vitest';
+
+Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true, writable: true });
+Object.defineProperty(window, 'innerHeight', { value: 667, configurable: true, writable: true });
+Object.defineProperty(document.documentElement, 'clientWidth', { value: 375, configurable: true });
+Object.defineProperty(document.documentElement, 'clientHeight', { value: 667, configurable: true });
+
+beforeEach(() => {
+  window.localStorage.clear();
+});
+
+afterEach(async () => {
+  const { cleanup } = await import('@testing-library/react');
+  cleanup();
+});

@@ -1,0 +1,39 @@
+import { defineConfig } from 'vite';
+import { simProxy } from './scripts/proxy.ts';
+
+// react-native-web stands in for react-native; .web.* files win over their native twins.
+export const resolve = {
+  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+};
+
+export default defineConfig(({ mode }) => ({
+  resolve,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: true,
+    host: '127.0.0.1',
+    proxy: simProxy(),
+  },
+  preview: {
+    port: Number(process.env.PORT ?? 4173),
+    strictPort: true,
+    host: '127.0.0.1',
+    proxy: simProxy(),
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client'; meaningless in this bundle
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));
