@@ -22,14 +22,16 @@ if (!chromium || !existsSync(chromium)) {
 
 const simPort = process.env.E2E_SIM_PORT ?? '8797';
 const appPort = process.env.E2E_PORT ?? '4183';
+// Separate output folders let two runs (different ports) go side by side.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const env = { ...process.env, SIM_PORT: simPort, VITE_SIM_PORT: simPort, PORT: appPort, CHROMIUM_PATH: chromium };
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
   spawn('npx', ['tsx', 'sim/serve.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
-  spawn('npx', ['vite', 'preview', '--port', appPort, '--strictPort'], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawn('npx', ['vite', 'preview', '--port', appPort, '--strictPort', '--outDir', outDir], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
 ];
 const stop = () => children.forEach((c) => c.kill());
 process.on('exit', stop);
