@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { createSim } from './app';
+
+const MEMBER = 'http://member.localhost:8787';
+const ORDER = 'http://order.localhost:8787';
+
+async function call(sim: ReturnType<typeof createSim>, url: string, method = 'GET') {
+  const res = await sim.fetch(url, { method });
+  return res.json();
+}
+
+describe('simulated platform', () => {
+  it.each([
+    ['a wrong password', 'username=13800000001&password=654321', '账号或密码错误'],
+    ['an unknown account', 'username=13899999999&password=123456', '账号或密码错误'],
+    ['a missing password', 'username=13800000001', '请输入密码'],
+  ])('refuses %s with a failure reply', async (_n, query, message) => {
+    const sim = createSim();
+    const reply = await call(sim, `${MEMBER}/login.jhtml?${query}`, 'POST');
+    expect(reply.error_code).not.toBe(1);
+    expect(reply.message).toBe(message);
+  });
+
+  it.each([
+    ['13800000001', { userId: 1001, realName: '张三', sellerId: 1001, status: '审核成功', rankNum: 3 }],
+    ['13800000002', { userId: 1002, rankNum: null, sellerId: 1001 }],
+    ['13800000003', { userId: 1003, rankNum: 2, status: '审核中', sellerId: 1001 }],
+  ])('logs %s in with the token at the top level and answers the member record', async (phone, fields) => {
+    const sim = createSim();
+    const login = await call(sim, `${MEMBER}/login.jhtml?username=${phone}&password=123456`, 'POST');
+    expect(login).toMatchObject({ error_code: 1 });
+    expect(typeof login.token).toBe('string');
+    const info = await call(sim, `${ORDER}/unified_user/infoGet?token=${login.token}`);
+    expect(info.data).toMatchObject(fields);
+    expect('rankNum' in info.data).toBe(true);
+  });
+
+  it('answers errors.nologin for an expired token and masks secrets in its log', async () => {
+    const sim = createSim();
+    const { token } = await call(sim, `${MEMBER}/login.jhtml?username=13800000001&password=123456`, 'POST');
+    sim.expireToken(token);
+    expect((await call(sim, `${ORDER}/unified_user/infoGet?token=${token}`)).error_code).toBe('errors.nologin');
+    expect(sim.calls('/login.jhtml')[0].params).toEqual({ username: '13800000001', password: '***' });
+    expect(sim.calls('/unified_user/infoGet')[0].params.token).toBe('***');
+  });
+
+  it('joins a repeated parameter with commas and answers preflights', async () => {
+    const sim = createSim();
+    await call(sim, `${MEMBER}/login.jhtml?username=a&username=b&password=1`, 'POST');
+    expect(sim.calls('/login.jhtml')[0].params.username).toBe('a,b');
+    const pre = await sim.fetch(`${ORDER}/unified_user/infoGet`, { method: 'OPTIONS' });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('can be told to fail, delay or answer otherwise for one call', async () => {
+    const sim = createSim();
+    sim.addRule({ path: '/login.jhtml', status: 502, body: '<html>bad gateway</html>', times: 1 });
+    const res = await sim.fetch(`${MEMBER}/login.jhtml?username=a&password=b`);
+    expect([res.status, await res.text()]).toEqual([502, '<html>bad gateway</html>']);
+    const again = await call(sim, `${MEMBER}/login.jhtml?username=13800000001&password=123456`);
+    expect(again.error_code).toBe(1);
+  });
+
+  it('serves the version file whole, without an envelope', async () => {
+    const sim = createSim();
+    sim.state.versionFile = { min: '1.0.0', latest: '1.1.0', changes: ['修复问题'] };
+    expect(await call(sim, 'http://dist.localhost:8787/qv/version.json')).toEqual(sim.state.versionFile);
+  });
+});

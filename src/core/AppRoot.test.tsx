@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { emitAppState } from '../platform/appState';
+import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { AppProviderRoot } from './AppRoot';
+import { createAppStore } from './store';
+import * as update from './updateCheck';
+
+afterEach(() => {
+  setKeyValueStore(null);
+  vi.restoreAllMocks();
+});
+
+describe('AppRoot', () => {
+  it('draws nothing until the stored member has been read, then restores both records', async () => {
+    let release!: (v: string | null) => void;
+    const kv = memoryStore({ APP_DATA: '{"token":"tk9","shareInfo":{}}' });
+    const slow: KeyValueStore = {
+      ...kv,
+      getItem: (k) => (k === 'USER_INFO' ? new Promise((r) => (release = r)) : kv.getItem(k)),
+    };
+    setKeyValueStore(slow);
+    const store = createAppStore();
+    const view = render(<AppProviderRoot store={store} />);
+    await act(async () => undefined);
+    expect(view.container.innerHTML).toBe('');
+    expect(store.getState().appData.token).toBe('tk9');
+    await act(async () => release('{"userId":1003,"grade":""}'));
+    expect(view.container.innerHTML).not.toBe('');
+    expect(store.getState().navigation.tab).toBe('my');
+    expect(store.getState().userInfo).toMatchObject({ userId: 1003 });
+  });
+
+  it('checks for updates at start and again only when coming back to the foreground', async () => {
+    setKeyValueStore(memoryStore());
+    const check = vi.spyOn(update, 'checkUpdateInfo');
+    render(<AppProviderRoot store={createAppStore()} />);
+    await act(async () => undefined);
+    expect(check).toHaveBeenCalledTimes(1);
+    act(() => emitAppState('inactive'));
+    act(() => emitAppState('background'));
+    expect(check).toHaveBeenCalledTimes(1);
+    act(() => emitAppState('active'));
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+});

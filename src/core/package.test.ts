@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { getGradeInfo, GRADE_MAP, hasGrade, resetGradeMap, setGradeInfo } from './package';
+
+afterEach(() => resetGradeMap());
+
+describe('grade table', () => {
+  it.each<[unknown, string]>([
+    [3, '中级经销商'],
+    ['3', '中级经销商'],
+    [5, '特约总经销'],
+    ['', '未知'],
+    [0, '未知'],
+    [6, '未知'],
+    [null, '未知'],
+  ])('grade %j reads as %s', (grade, text) => {
+    expect(getGradeInfo(grade).text).toBe(text);
+  });
+
+  it('tells members with a grade from those under review', () => {
+    expect([1, '5', '', 0, undefined, 'error'].map(hasGrade)).toEqual([true, true, false, false, false, false]);
+  });
+
+  it('takes the server figures for a known grade and keeps its badge', () => {
+    setGradeInfo({ rankNum: 2, name: '初级', abbreviationName: '初', totalPrice: 2000, risePrice: 16000 });
+    expect(getGradeInfo('2')).toEqual({ text: '初级', title: '初', textAbbr: '初', totalPrice: 2000, risePrice: 16000 });
+  });
+
+  it('drops the short name when the server row has none', () => {
+    setGradeInfo({ rankNum: 4, name: '高级', totalPrice: 1, risePrice: 2 });
+    expect(getGradeInfo(4)).toEqual({ text: '高级', title: '高', totalPrice: 1, risePrice: 2 });
+  });
+
+  it('ignores a row for an unknown grade', () => {
+    const before = JSON.stringify(GRADE_MAP);
+    setGradeInfo({ rankNum: 6, name: 'x', totalPrice: 1, risePrice: 1 });
+    expect(JSON.stringify(GRADE_MAP)).toBe(before);
+  });
+});
