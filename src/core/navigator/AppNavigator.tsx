@@ -1,16 +1,186 @@
-// Stand-in until the stack navigator lands: splash while the token is unread, else a named state.
-import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { Text } from '../Text';
-import { SplashScreen } from '../SplashScreen';
-import type { RootState } from '../types';
+// The app's one stack navigator: keeps the routes, builds the top screen from the current store
+// values, keeps the screens below mounted but hidden, reports focus, and answers the back key.
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { attachBrowserBackKey, BackHandler } from '../../platform/backKey';
+import { readLaunchRoute } from '../../platform/launchRoute';
+import { registerOverlay } from '../overlays';
+import { windowHeight, windowWidth } from '../metrics';
+import type { AppStore } from '../store';
+import type { RootState, RouteObject } from '../types';
+import { ExitLayer } from './ExitLayer';
+import { renderScene } from './renderScene';
+import { routeIdOf } from './routeIds';
+import { NavigatorStack } from './stack';
+import { sceneTransition, type SceneTransition } from './transitions';
+import type { Navigator } from './types';
 
-export function AppNavigator() {
-  const token = useSelector((s: RootState) => s.appData.token);
-  if (token === 'init') return <SplashScreen />;
+export { routeIdOf } from './routeIds';
+export type { BackButtonHandler, Navigator, ScreenProps } from './types';
+
+registerOverlay('appExit', ExitLayer);
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+/** The navigator of the screen calling it (also offers addBackButtonListener/removeBackButtonListener). */
+export function useNavigator(): Navigator | null {
+  return useContext(NavigatorContext);
+}
+
+let mounted: NavigatorStack | null = null;
+
+/** The mounted navigator, for modules outside the screen tree; null before it mounts. */
+export function getNavigator(): Navigator | null {
+  return mounted;
+}
+
+/** The routes of the mounted navigator, bottom first; empty before it mounts. */
+export function getCurrentRoutes(): RouteObject[] {
+  return mounted ? mounted.getCurrentRoutes() : [];
+}
+
+const ENTER_MS = 220;
+
+function SceneView({
+  index,
+  isTop,
+  visible,
+  entering,
+  transition,
+  onEntered,
+  children,
+}: {
+  index: number;
+  isTop: boolean;
+  visible: boolean;
+  entering: boolean;
+  transition: SceneTransition;
+  onEntered: (index: number) => void;
+  children: ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
+  const enteringAtMount = useRef(entering);
+
+  useEffect(() => {
+    if (!enteringAtMount.current) return;
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(() => onEntered(index));
+    return () => animation.stop();
+    // runs once: only the push that created the scene animates it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const motion =
+    transition === 'pushFromRight'
+      ? { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [windowWidth, 0] }) }] }
+      : transition === 'floatFromBottom'
+        ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }] }
+        : {
+            opacity: progress,
+            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
+          };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="nav-state">{token === 0 ? 'login' : 'home'}</Text>
-    </View>
+    <Animated.View
+      testID={isTop ? 'scene-top' : `scene-${index}`}
+      aria-hidden={!visible}
+      style={[styles.scene, motion, !visible && styles.hidden]}
+    >
+      {children}
+    </Animated.View>
   );
 }
+
+/** Scene keys from route numbers; a route object on the stack twice gets a second key. */
+function sceneKeys(routes: readonly RouteObject[]): string[] {
+  const seen = new Map<number | undefined, number>();
+  return routes.map((r) => {
+    const id = routeIdOf(r);
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? `r${id}` : `r${id}.${n}`;
+  });
+}
+
+export function AppNavigator() {
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch();
+  const [stack] = useState(() => new NavigatorStack({ dispatch, getState: () => store.getState() as RootState }));
+  const { routes, entering } = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+
+  const token = useSelector((s: RootState) => s.appData.token);
+  const userInfo = useSelector((s: RootState) => s.userInfo);
+  // The tab is read so that a tab switch builds the top screen again.
+  useSelector((s: RootState) => s.navigation.tab);
+  const routeName = useSelector((s: RootState) => s.navigation.routeName);
+
+  useEffect(() => {
+    mounted = stack;
+    stack.start();
+    const sub = BackHandler.addEventListener('hardwareBackPress', stack.handleBackButton);
+    const detachBrowser = attachBrowserBackKey();
+    return () => {
+      sub.remove();
+      detachBrowser();
+      if (mounted === stack) mounted = null;
+    };
+  }, [stack]);
+
+  // The development deep link opens once the token is known.
+  const launched = useRef(false);
+  useEffect(() => {
+    if (token === 'init' || launched.current) return;
+    launched.current = true;
+    const route = readLaunchRoute();
+    if (route) stack.push(route);
+  }, [token, stack]);
+
+  // Scenes below the top keep the screen built when they were last on top.
+  const built = useRef(new Map<string, ReactElement>());
+  const keys = sceneKeys(routes);
+  const topIndex = routes.length - 1;
+  const ctx = { navigator: stack, token, userInfo, routeName };
+  const next = new Map<string, ReactElement>();
+  const scenes = routes.map((route, i) => {
+    const key = keys[i];
+    const element = i === topIndex ? renderScene(route, ctx) : (built.current.get(key) ?? renderScene(route, ctx));
+    next.set(key, element);
+    const visible = i === topIndex || (entering === topIndex && i === topIndex - 1);
+    return (
+      <SceneView
+        key={key}
+        index={i}
+        isTop={i === topIndex}
+        visible={visible}
+        entering={entering === i}
+        transition={sceneTransition(route, Platform.OS)}
+        onEntered={(idx) => stack.entered(idx)}
+      >
+        {element}
+      </SceneView>
+    );
+  });
+  useEffect(() => {
+    built.current = next;
+  });
+
+  return (
+    <NavigatorContext.Provider value={stack}>
+      <View style={styles.container}>{scenes}</View>
+    </NavigatorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  scene: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff' },
+  // Hidden scenes keep their layout (screens that measured themselves stay right) but take no
+  // touches and are out of sight and out of the accessibility tree.
+  hidden: { opacity: 0, pointerEvents: 'none', visibility: 'hidden' } as never,
+});

@@ -1,0 +1,35 @@
+// What screens get from the navigator. Kept apart from the navigator component so that screens can
+// import these without importing the route table (which imports the screens).
+import type { Token } from '../currentToken';
+import type { RouteObject, UserInfo } from '../types';
+
+export type { RouteObject };
+
+/** A back-key handler of a screen: answers true when it handled the press. */
+export type BackButtonHandler = () => boolean | null | undefined | void;
+
+export interface Navigator {
+  /** Puts the route on top; its screen floats in and gains focus. */
+  push(route: RouteObject): void;
+  /** Removes the top route; the bottom route is never removed. */
+  pop(): void;
+  /** Puts the route in the top route's place, so back no longer leads to the replaced screen. */
+  replace(route: RouteObject): void;
+  /** Removes every route above the bottom one. */
+  popToTop(): void;
+  /** Makes the stack the given routes at once, without a transition; an empty list is ignored. */
+  immediatelyResetRouteStack(routes: RouteObject[]): void;
+  /** The current routes, bottom first (a copy). */
+  getCurrentRoutes(): RouteObject[];
+  addBackButtonListener(handler: BackButtonHandler): void;
+  removeBackButtonListener(handler: BackButtonHandler): void;
+}
+
+/** The props a screen of the route table receives; which of the optional ones depends on its row. */
+export interface ScreenProps<P = any> {
+  navigator: Navigator;
+  userInfo: UserInfo;
+  param?: P;
+  token?: Token;
+  routeName?: RouteObject | 'init';
+}
