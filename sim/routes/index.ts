@@ -1,9 +1,13 @@
 // Each module registers the calls of one area of the platform.
 import type { Sim } from '../app';
 import { registerAccount } from './account';
+import { registerDealer } from './dealer';
 import { registerPages } from './pages';
+import { registerWechat } from './wechat';
 
 export function registerAll(sim: Sim): void {
   registerAccount(sim);
+  registerDealer(sim);
   registerPages(sim);
+  registerWechat(sim);
 }
