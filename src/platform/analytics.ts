@@ -35,7 +35,8 @@ export const UMNative: UMNativeModule = {
   onPageEnd: (pageName) => record('onPageEnd', [pageName]),
   onEvent: (eventId) => record('onEvent', [eventId]),
   onEventWithLabel: (eventId, label) => record('onEventWithLabel', [eventId, label]),
-  profileSignInWithPUIDWithProvider: (puid, provider) => record('profileSignInWithPUIDWithProvider', [puid, provider]),
+  profileSignInWithPUIDWithProvider: (puid, provider) =>
+    record('profileSignInWithPUIDWithProvider', [puid, provider]),
   profileSignOff: () => record('profileSignOff', []),
 };
 

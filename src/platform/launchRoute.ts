@@ -19,7 +19,9 @@ export function parseLaunchRoute(search: string): RouteObject | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RouteObject) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as RouteObject)
+      : null;
   } catch {
     return null;
   }

@@ -1,6 +1,15 @@
 // The app's one stack navigator: keeps the routes, builds the top screen from the current store
 // values, keeps the screens below mounted but hidden, reports focus, and answers the back key.
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { attachBrowserBackKey, BackHandler } from '../../platform/backKey';
@@ -78,9 +87,17 @@ function SceneView({
 
   const motion =
     transition === 'pushFromRight'
-      ? { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [windowWidth, 0] }) }] }
+      ? {
+          transform: [
+            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [windowWidth, 0] }) },
+          ],
+        }
       : transition === 'floatFromBottom'
-        ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }] }
+        ? {
+            transform: [
+              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) },
+            ],
+          }
         : {
             opacity: progress,
             transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
@@ -111,7 +128,9 @@ function sceneKeys(routes: readonly RouteObject[]): string[] {
 export function AppNavigator() {
   const store = useStore() as AppStore;
   const dispatch = useDispatch();
-  const [stack] = useState(() => new NavigatorStack({ dispatch, getState: () => store.getState() as RootState }));
+  const [stack] = useState(
+    () => new NavigatorStack({ dispatch, getState: () => store.getState() as RootState }),
+  );
   const { routes, entering } = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
 
   const token = useSelector((s: RootState) => s.appData.token);
@@ -149,7 +168,8 @@ export function AppNavigator() {
   const next = new Map<string, ReactElement>();
   const scenes = routes.map((route, i) => {
     const key = keys[i];
-    const element = i === topIndex ? renderScene(route, ctx) : (built.current.get(key) ?? renderScene(route, ctx));
+    const element =
+      i === topIndex ? renderScene(route, ctx) : (built.current.get(key) ?? renderScene(route, ctx));
     next.set(key, element);
     const visible = i === topIndex || (entering === topIndex && i === topIndex - 1);
     return (

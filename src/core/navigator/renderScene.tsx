@@ -26,7 +26,10 @@ function firstTruthyKey(route: RouteObject, keys: readonly RouteKey[]): RouteKey
 
 /** The route key whose screen shows for this route with this token: 'splash' and 'login' for those
  *  screens, undefined for the home screen of an empty or unknown route. */
-export function sceneKeyFor(route: RouteObject, token: Token | undefined): RouteKey | 'splash' | 'login' | undefined {
+export function sceneKeyFor(
+  route: RouteObject,
+  token: Token | undefined,
+): RouteKey | 'splash' | 'login' | undefined {
   if (token === 'init') return 'splash';
   const preLogin = firstTruthyKey(route, PRE_LOGIN_KEYS);
   if (preLogin) return preLogin;

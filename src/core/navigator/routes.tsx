@@ -92,8 +92,14 @@ export const routeTable = {
   b2bOrderDetail: row(placeholder('b2bOrderDetail', 'B2bOrderDetailScreen'), PARAM),
   b2bPartnerOrderList: row(placeholder('b2bPartnerOrderList', 'B2bPartnerOrderListScreen'), PARAM),
   b2bPartnerOrderDetail: row(placeholder('b2bPartnerOrderDetail', 'B2bPartnerOrderDetailScreen'), PARAM),
-  b2bPartnerOrderClearingDetail: row(placeholder('b2bPartnerOrderClearingDetail', 'B2bPartnerOrderClearingDetailScreen'), PARAM),
-  b2bPartnerOrderClearingFinishDetail: row(placeholder('b2bPartnerOrderClearingFinishDetail', 'B2bPartnerOrderClearingFinishDetailScreen'), PARAM),
+  b2bPartnerOrderClearingDetail: row(
+    placeholder('b2bPartnerOrderClearingDetail', 'B2bPartnerOrderClearingDetailScreen'),
+    PARAM,
+  ),
+  b2bPartnerOrderClearingFinishDetail: row(
+    placeholder('b2bPartnerOrderClearingFinishDetail', 'B2bPartnerOrderClearingFinishDetailScreen'),
+    PARAM,
+  ),
   b2bSendStep1: row(placeholder('b2bSendStep1', 'B2bSendStep1Screen'), NONE),
   b2bSendList: row(placeholder('b2bSendList', 'B2bSendListScreen'), PARAM),
   b2bSendDetail: row(placeholder('b2bSendDetail', 'B2bSendDetailScreen'), PARAM),
@@ -114,7 +120,10 @@ export const routeTable = {
   b2cGoodsList: row(placeholder('b2cGoodsList', 'B2cGoodsListScreen'), PARAM),
   b2cConfirmOrder: row(placeholder('b2cConfirmOrder', 'B2cConfirmOrderScreen'), PARAM),
   b2cOrderClearingDetail: row(placeholder('b2cOrderClearingDetail', 'B2cOrderClearingDetailScreen'), PARAM),
-  b2cOrderClearingFinishDetail: row(placeholder('b2cOrderClearingFinishDetail', 'B2cOrderClearingFinishDetailScreen'), PARAM),
+  b2cOrderClearingFinishDetail: row(
+    placeholder('b2cOrderClearingFinishDetail', 'B2cOrderClearingFinishDetailScreen'),
+    PARAM,
+  ),
   fulfilIndex: row(placeholder('fulfilIndex', 'FulfilIndexScreen'), PARAM),
   fulfilDone: row(placeholder('fulfilDone', 'FulfilDoneScreen'), PARAM),
   fulfilDoneList: row(placeholder('fulfilDoneList', 'FulfilDoneListScreen'), PARAM),
@@ -170,4 +179,10 @@ export type RouteKey = keyof typeof routeTable;
 export const ROUTE_KEYS = Object.keys(routeTable) as RouteKey[];
 
 /** Shown whatever the token, so a logged-out member can register, recover and log in by SMS code. */
-export const PRE_LOGIN_KEYS: readonly RouteKey[] = ['register', 'registerAgreement', 'iForget', 'phoneLogin', 'phoneBindWechat'];
+export const PRE_LOGIN_KEYS: readonly RouteKey[] = [
+  'register',
+  'registerAgreement',
+  'iForget',
+  'phoneLogin',
+  'phoneBindWechat',
+];

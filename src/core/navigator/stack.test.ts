@@ -131,7 +131,11 @@ describe('focus reports', () => {
     ['pageType wins over title', { pageType: '投诉受理', title: '投诉', uri: 'http://x/a' }, '投诉受理'],
     ['title without pageType', { title: '帮助中心', uri: 'http://x/a' }, '帮助中心'],
     ['uri without pageType and title', { uri: 'http://x/help.html?a=1' }, 'http://x/help.html?a=1'],
-    ['uri with the token removed', { uri: 'http://x/p.html?token=tk-1&a=%E4%B8%AD&b=2' }, 'http://x/p.html?a=%E4%B8%AD&b=2'],
+    [
+      'uri with the token removed',
+      { uri: 'http://x/p.html?token=tk-1&a=%E4%B8%AD&b=2' },
+      'http://x/p.html?a=%E4%B8%AD&b=2',
+    ],
   ])('names a webPage route by %s', (_case, param, name) => {
     const stack = makeStack();
     stack.push({ webPage: param });
@@ -188,12 +192,19 @@ describe('back key', () => {
 
   it('pops even when afterClose throws', () => {
     const stack = makeStack();
-    stack.push({ webPage: { uri: 'http://x', afterClose: () => { throw new Error('boom'); } } });
+    stack.push({
+      webPage: {
+        uri: 'http://x',
+        afterClose: () => {
+          throw new Error('boom');
+        },
+      },
+    });
     expect(stack.handleBackButton()).toBe(true);
     expect(stack.getCurrentRoutes()).toHaveLength(1);
   });
 
-  it('on the bottom route asks the screens\' handlers last-registered first', () => {
+  it("on the bottom route asks the screens' handlers last-registered first", () => {
     const stack = makeStack();
     const asked: string[] = [];
     const first = () => (asked.push('first'), true);

@@ -22,7 +22,8 @@ export interface StackDeps {
   now?: () => number;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export class NavigatorStack implements Navigator {
   /** Back-key handlers of screens, asked last-registered first on the bottom route. */

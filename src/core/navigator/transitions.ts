@@ -4,7 +4,13 @@ import type { RouteObject } from '../types';
 
 export type SceneTransition = 'floatFromBottomAndroid' | 'floatFromBottom' | 'pushFromRight';
 
-export const IOS_FLOAT_FROM_BOTTOM_KEYS = ['imgSwiper', 'imgPosterSwiper', 'mallShare', 'artShare', 'mySafeStockChange'];
+export const IOS_FLOAT_FROM_BOTTOM_KEYS = [
+  'imgSwiper',
+  'imgPosterSwiper',
+  'mallShare',
+  'artShare',
+  'mySafeStockChange',
+];
 
 export function sceneTransition(route: RouteObject, os: string): SceneTransition {
   if (os !== 'ios') return 'floatFromBottomAndroid';

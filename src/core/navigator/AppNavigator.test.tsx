@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
+import { hasExited, pressBackKey, resetBackKey } from '../../platform/backKey';
+import { memoryStore, setKeyValueStore } from '../../platform/keyValueStore';
+import { setAppData, setToken, switchTab, updateUserInfo } from '../actions';
+import { AppOverlays } from '../overlays';
+import { createAppStore, type AppStore } from '../store';
+import { Toast } from '../toast';
+import type { RouteObject } from '../types';
+import { AppNavigator, getCurrentRoutes, getNavigator, routeIdOf } from './AppNavigator';
+import { routeTable } from './routes';
+import type { ScreenProps } from './types';
+
+// The home and login screens are other work; these stand-ins keep the navigator's tests about routing.
+vi.mock('../../pages/account/HomeScreen', async () => {
+  const { View } = await import('react-native');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
+vi.mock('../../pages/account/LoginScreen', async () => {
+  const { View } = await import('react-native');
+  return { LoginScreen: () => <View testID="login-screen" /> };
+});
+
+let store: AppStore;
+
+function mount(token: 'init' | 0 | string = 'tk-1') {
+  store = createAppStore();
+  if (token !== 'init') store.dispatch(setAppData({ token, shareInfo: {} }));
+  const view = render(
+    <Provider store={store}>
+      <AppNavigator />
+      <AppOverlays />
+    </Provider>,
+  );
+  return view;
+}
+
+const nav = () => {
+  const n = getNavigator();
+  if (!n) throw new Error('navigator not mounted');
+  return n;
+};
+const act$ = (fn: () => unknown) => act(() => void fn());
+const top = () => screen.getByTestId('scene-top');
+
+// A probe screen standing in for one row, recording the props of each build.
+const builds: Array<{ name: string; props: ScreenProps }> = [];
+function probe(name: string) {
+  return function Probe(props: ScreenProps) {
+    builds.push({ name, props });
+    return <span>{`probe ${name} ${String(props.token)}`}</span>;
+  };
+}
+const saved = { webPage: routeTable.webPage.screen, about: routeTable.about.screen };
+
+beforeEach(() => {
+  setKeyValueStore(memoryStore());
+  resetBackKey();
+  clearAnalyticsCalls();
+  Toast.clearHistory();
+  builds.length = 0;
+});
+afterEach(() => {
+  routeTable.webPage.screen = saved.webPage;
+  routeTable.about.screen = saved.about;
+  setKeyValueStore(null);
+  window.history.replaceState(null, '', '/');
+});
+
+describe('AppNavigator', () => {
+  it('starts on the home screen with the initial route focused as number 0', () => {
+    mount();
+    expect(within(top()).getByTestId('home-screen')).toBeTruthy();
+    expect(analyticsCalls()).toEqual([{ method: 'onPageBegin', args: ['init'] }]);
+    const focused = store.getState().navigation.routeName as RouteObject;
+    expect(focused).toBe(getCurrentRoutes()[0]);
+    expect(routeIdOf(focused)).toBe(0);
+  });
+
+  it("shows the splash while the token is unread, then the route's screen", () => {
+    mount('init');
+    act$(() => nav().push({ about: true }));
+    expect(within(top()).getByTestId('splash')).toBeTruthy();
+    act$(() => store.dispatch(setToken('tk-2')));
+    expect(within(top()).getByTestId('placeholder-about')).toBeTruthy();
+  });
+
+  it('turns the top screen into the login screen when the token becomes 0, and back after a login', () => {
+    mount();
+    act$(() => nav().push({ about: true }));
+    act$(() => store.dispatch(setToken(0)));
+    expect(within(top()).getByTestId('login-screen')).toBeTruthy();
+    act$(() => store.dispatch(setToken('tk-3')));
+    expect(within(top()).getByTestId('placeholder-about')).toBeTruthy();
+  });
+
+  it('with token 0, every route brought to the top by the back key shows the login screen', () => {
+    mount(0);
+    act$(() => nav().push({ about: true }));
+    act$(() => nav().push({ registerAgreement: true }));
+    expect(within(top()).getByTestId('placeholder-registerAgreement')).toBeTruthy();
+    act$(() => pressBackKey());
+    expect(within(top()).getByTestId('login-screen')).toBeTruthy();
+    act$(() => pressBackKey());
+    expect(within(top()).getByTestId('login-screen')).toBeTruthy();
+    expect(getCurrentRoutes()).toHaveLength(1);
+  });
+
+  it('keeps the screens below mounted and hidden, and builds only the top one on store changes', () => {
+    routeTable.about.screen = probe('about');
+    routeTable.webPage.screen = probe('web');
+    mount();
+    act$(() => nav().push({ about: true }));
+    const aboutNode = screen.getByText('probe about undefined');
+    act$(() => nav().push({ webPage: { title: 't', uri: 'http://x' } }));
+    const lower = screen.getByTestId('scene-1');
+    expect(lower.getAttribute('aria-hidden')).toBe('true');
+    expect(within(lower).getByText('probe about undefined')).toBe(aboutNode);
+
+    const before = builds.filter((b) => b.name === 'about').length;
+    act$(() => store.dispatch(setToken('tk-new')));
+    act$(() => store.dispatch(switchTab('my')));
+    act$(() => store.dispatch(updateUserInfo({ userName: 'x' })));
+    expect(builds.filter((b) => b.name === 'about')).toHaveLength(before);
+    const web = builds.filter((b) => b.name === 'web');
+    expect(web.at(-1)?.props.token).toBe('tk-new');
+    expect(web.at(-1)?.props.userInfo).toMatchObject({ userName: 'x' });
+
+    act$(() => nav().pop());
+    expect(screen.getByText('probe about undefined')).toBe(aboutNode);
+    expect(builds.filter((b) => b.name === 'about').length).toBeGreaterThan(before);
+  });
+
+  it('gives webPage the focused route as routeName, with its number', () => {
+    routeTable.webPage.screen = probe('web');
+    mount();
+    const route = { webPage: { uri: 'http://x' } };
+    act$(() => nav().push(route));
+    const last = builds.at(-1)?.props.routeName;
+    expect(last).toBe(route);
+    expect(routeIdOf(last)).toBe(1);
+  });
+
+  it('a placeholder shows its param and its back control pops', () => {
+    mount();
+    act$(() => nav().push({ b2bOrderDetail: { id: 'B2B001' } }));
+    expect(within(top()).getByTestId('placeholder-param').textContent).toContain('"id": "B2B001"');
+    fireEvent.click(within(top()).getByTestId('placeholder-back'));
+    expect(getCurrentRoutes()).toHaveLength(1);
+  });
+
+  it('closes the app on the second press within the window and shows it as closed', () => {
+    mount();
+    act$(() => store.dispatch(switchTab('my')));
+    act$(() => pressBackKey());
+    expect(Toast.history().at(-1)?.text).toBe('再按一次退出应用');
+    expect(screen.queryByText('应用已退出')).toBeNull();
+    act$(() => pressBackKey());
+    expect(hasExited()).toBe(true);
+    expect(screen.getByText('应用已退出')).toBeTruthy();
+  });
+
+  it('a dialog subscribed after the navigator takes the press first', async () => {
+    const { BackHandler } = await import('../../platform/backKey');
+    mount();
+    act$(() => nav().push({ about: true }));
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    act$(() => pressBackKey());
+    expect(getCurrentRoutes()).toHaveLength(2);
+    sub.remove();
+    act$(() => pressBackKey());
+    expect(getCurrentRoutes()).toHaveLength(1);
+  });
+
+  it('Escape and the browser back button press the back key once each', () => {
+    mount();
+    act$(() => nav().push({ about: true }));
+    act$(() => nav().push({ feedback: true }));
+    act$(() => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      fireEvent.keyUp(document.body, { key: 'Escape' });
+    });
+    expect(getCurrentRoutes()).toHaveLength(2);
+    act$(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(getCurrentRoutes()).toHaveLength(1);
+  });
+
+  it('opens the development deep link once the token is known', () => {
+    window.history.replaceState(null, '', `/?route=${encodeURIComponent('{"about":true}')}`);
+    mount('init');
+    expect(getCurrentRoutes()).toHaveLength(1);
+    act$(() => store.dispatch(setToken('tk')));
+    expect(getCurrentRoutes().map((r) => Object.keys(r)[0])).toEqual([undefined, 'about']);
+    act$(() => store.dispatch(setToken('tk-again')));
+    expect(getCurrentRoutes()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HomeScreen } from '../../pages/account/HomeScreen';
+import { LoginScreen } from '../../pages/account/LoginScreen';
+import { SplashScreen } from '../SplashScreen';
+import type { UserInfo } from '../types';
+import { renderScene, sceneKeyFor, type SceneContext } from './renderScene';
+import { NONE, PRE_LOGIN_KEYS, ROUTE_KEYS, routeTable } from './routes';
+import type { Navigator } from './types';
+
+// The home and login screens are other work; these stand-ins keep the navigator's tests about routing.
+vi.mock('../../pages/account/HomeScreen', async () => {
+  const { View } = await import('react-native');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
+vi.mock('../../pages/account/LoginScreen', async () => {
+  const { View } = await import('react-native');
+  return { LoginScreen: () => <View testID="login-screen" /> };
+});
+
+const navigator = { push: () => undefined } as unknown as Navigator;
+const userInfo: UserInfo = { userId: 1001, grade: 3 };
+const focusedRoute = { about: true };
+const ctx = (token: SceneContext['token']): SceneContext => ({
+  navigator,
+  token,
+  userInfo,
+  routeName: focusedRoute,
+});
+
+describe('route table', () => {
+  it('holds the 136 keys in their testing order, 26 of them without param', () => {
+    expect(ROUTE_KEYS).toHaveLength(136);
+    expect(ROUTE_KEYS.slice(0, 8)).toEqual([
+      'register',
+      'registerAgreement',
+      'iForget',
+      'phoneLogin',
+      'phoneBindWechat',
+      'init',
+      'mall',
+      'about',
+    ]);
+    expect(ROUTE_KEYS.slice(-3)).toEqual(['storeStep4', 'examQuestions', 'imgSwiper']);
+    expect(ROUTE_KEYS.indexOf('webPage')).toBe(74);
+    expect(ROUTE_KEYS.filter((k) => routeTable[k].props === NONE)).toHaveLength(26);
+    expect(PRE_LOGIN_KEYS).toEqual(ROUTE_KEYS.slice(0, 5));
+  });
+
+  it.each([
+    ['webPage', { param: true, token: true, routeName: true }],
+    ['webPageTeYue', { param: true, token: true, routeName: true }],
+    ['b2cOrderDetail', { param: true, token: true, routeName: false }],
+    ['about', { param: false, token: false, routeName: false }],
+    ['myAsset', { param: true, token: false, routeName: false }],
+  ] as const)('gives %s the props of its row', (key, props) => {
+    expect(routeTable[key].props).toEqual(props);
+    const element = renderScene({ [key]: { id: '7' } }, ctx('tk'));
+    const expected: Record<string, unknown> = { navigator, userInfo };
+    if (props.param) expected.param = { id: '7' };
+    if (props.token) expected.token = 'tk';
+    if (props.routeName) expected.routeName = focusedRoute;
+    expect(element.props).toEqual(expected);
+  });
+});
+
+describe('choosing the screen', () => {
+  it.each([
+    ['a route without keys', {}, 'tk', undefined],
+    ['init: true', { init: true }, 'tk', 'init'],
+    ['a key not in the table', { nowhere: true }, 'tk', undefined],
+    ['a false value', { about: false }, 'tk', undefined],
+    ['a 0 value', { about: 0 }, 'tk', undefined],
+    ['an empty-text value', { about: '' }, 'tk', undefined],
+    ['an inherited key', Object.create({ about: true }), 'tk', undefined],
+    ['two keys: the earlier table row wins', { afficheList: true, myDetail: true }, 'tk', 'myDetail'],
+    [
+      'two keys: a pre-login row wins over the order of the record',
+      { about: true, phoneLogin: true },
+      'tk',
+      'phoneLogin',
+    ],
+    ['registerAgreement while logged out', { registerAgreement: { uri: 'x' } }, 0, 'registerAgreement'],
+    ['about while logged out', { about: true }, 0, 'login'],
+    ['an empty route while logged out', {}, 0, 'login'],
+    ['register before the token is read', { register: true }, 'init', 'splash'],
+    ['about before the token is read', { about: true }, 'init', 'splash'],
+  ])('%s', (_case, route, token, key) => {
+    expect(sceneKeyFor(route, token as SceneContext['token'])).toBe(key);
+  });
+
+  it('builds the login screen with the navigator only, the home screen with the member', () => {
+    const login = renderScene({ about: true }, ctx(0));
+    expect(login.type).toBe(LoginScreen);
+    expect(Object.keys(login.props as object)).toEqual(['navigator']);
+    const home = renderScene({ nowhere: { a: 1 } }, ctx('tk'));
+    expect(home.type).toBe(HomeScreen);
+    expect(home.props).toEqual({ navigator, userInfo });
+    expect(renderScene({ init: true }, ctx('tk')).type).toBe(HomeScreen);
+    expect(renderScene({}, ctx('init')).type).toBe(SplashScreen);
+  });
+
+  it('hands the param over as it is, true included', () => {
+    const param = { afterClose: () => undefined };
+    expect((renderScene({ webPage: param }, ctx('tk')).props as { param: unknown }).param).toBe(param);
+    expect((renderScene({ b2cCart: true }, ctx('tk')).props as { param: unknown }).param).toBe(true);
+  });
+});
