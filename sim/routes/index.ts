@@ -2,12 +2,14 @@
 import type { Sim } from '../app';
 import { registerAccount } from './account';
 import { registerDealer } from './dealer';
+import { registerHome } from './home';
 import { registerPages } from './pages';
 import { registerWechat } from './wechat';
 
 export function registerAll(sim: Sim): void {
   registerAccount(sim);
   registerDealer(sim);
+  registerHome(sim);
   registerPages(sim);
   registerWechat(sim);
 }
