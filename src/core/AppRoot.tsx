@@ -1,15 +1,13 @@
 // The root: restores the token and the member, runs the update check, follows the foreground state,
 // and draws the navigator with the global share sheet and, over everything, the update dialog.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { ShareSheet, type ShareSheetHandle } from '../components/ShareSheet';
 import { AppState, type AppStateStatus } from '../platform/appState';
 import { CheckFrequency, codePush } from '../platform/codePush';
-import { openURL } from '../platform/openUrl';
 import { setAppData, setUserInfo, switchTab, updateShare, type AppAction } from './actions';
 import { AppNavigator } from './navigator/AppNavigator';
-import { settings } from './settings';
 import { getItem, StorageKeys } from './storage';
 import { store as appStore, type AppStore } from './store';
 import { PRIMARY_COLOR } from './theme';
@@ -18,10 +16,8 @@ import { checkUpdateInfo, initialUpdateState, renderUpdateTips, type UpdateState
 import * as WeChat from './wechat';
 import { AppOverlays } from './overlays';
 
-/** Opens the app's page in the app store of the platform. */
-export function goToUpdate(): Promise<void> {
-  return openURL(Platform.OS === 'ios' ? settings.appStoreIos : settings.appStoreAndroid);
-}
+/** Opens the app's page in the app store of the platform (kept with the update dialog). */
+export { goToUpdate } from './updateCheck';
 
 const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
