@@ -24,7 +24,7 @@ const simPort = process.env.E2E_SIM_PORT ?? '8797';
 const appPort = process.env.E2E_PORT ?? '4183';
 // Separate output folders let two runs (different ports) go side by side.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
-const env = { ...process.env, SIM_PORT: simPort, VITE_SIM_PORT: simPort, PORT: appPort, CHROMIUM_PATH: chromium };
+const env = { ...process.env, SIM_PORT: simPort, VITE_SIM_PORT: simPort, PORT: appPort, CHROMIUM_PATH: chromium, VITE_E2E: '1' };
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
