@@ -1,21 +1,166 @@
-// Stand-in for the home screen with its tab pages: the bottom route, and the screen of any route
-// the table does not know.
-import { StyleSheet } from 'react-native';
-import { Text } from '../../core/Text';
-import { PlaceholderPage } from '../../core/navigator/Placeholder';
+// The bottom route: a pager of tab pages over the 49-high tab bar. The current tab lives in the
+// store, so start-up, the back key and the login screen can choose it too.
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { TabBarButton } from '../../components/TabBarButton';
+import { switchTab } from '../../core/actions';
+import { onEventWithLabel } from '../../core/analytics';
 import type { Navigator } from '../../core/navigator/types';
-import type { UserInfo } from '../../core/types';
+import { AppPackage } from '../../core/package';
+import { borderColor, TRUE_ONE_PIXEL } from '../../core/theme';
+import type { RootState, UserInfo } from '../../core/types';
+import { clampPage, Pager, type PagerHandle } from '../../platform/pager';
+import tabMall from '../../img/app/tab_mall.svg';
+import tabMallOn from '../../img/app/tab_mall_on.svg';
+import tabCk from '../../img/app/tab_ck.svg';
+import tabCkOn from '../../img/app/tab_ck_on.svg';
+import tabXt from '../../img/app/tab_xt.svg';
+import tabXtOn from '../../img/app/tab_xt_on.svg';
+import tabMy from '../../img/app/tab_my.svg';
+import tabMyOn from '../../img/app/tab_my_on.svg';
+import { AppTabMallView, type AppTabMallViewHandle } from '../mall/AppTabMallView';
+import { SafeStockModal, type SafeStockModalHandle } from '../b2b/SafeStockModal';
+import { ChuangKePage } from './ChuangKePage';
+import { MyCenterPage } from './MyCenterPage';
+import { SystemNotify, type SystemNotifyHandle } from './SystemNotify';
+import { XueTangPage } from './XueTangPage';
 
-export function HomeScreen({ userInfo }: { navigator: Navigator; userInfo: UserInfo }) {
+export type TabId = 'mall' | 'ck' | 'xt' | 'my';
+
+export const TAB_BAR_HEIGHT = 49;
+
+const noGrade = (grade: unknown) => grade === '' || grade === 0;
+/** A shop is set only by a real id: absent, null, "" and 0 all mean none. */
+export const hasShop = (sellerId: unknown) =>
+  sellerId !== undefined && sellerId !== null && sellerId !== '' && sellerId !== 0;
+
+/** The tabs of the member, in the bar's order. */
+export function getNowAllTab(userInfo: UserInfo | undefined): TabId[] {
+  if (noGrade(userInfo?.grade)) return hasShop(userInfo?.sellerId) ? ['mall', 'my'] : ['my'];
+  return ['ck', 'xt', 'my'];
+}
+
+/** The badge of the "my" button: the build's environment when it is a test build. */
+export function envBadge(env: string): string | undefined {
+  return env === 'beta' || env === 'rel' ? env : undefined;
+}
+
+const ICONS: Record<TabId, [string, string]> = {
+  mall: [tabMall, tabMallOn],
+  ck: [tabCk, tabCkOn],
+  xt: [tabXt, tabXtOn],
+  my: [tabMy, tabMyOn],
+};
+
+function tabTitle(id: TabId, userInfo: UserInfo | undefined): string {
+  switch (id) {
+    case 'mall':
+      return '云商城';
+    case 'ck':
+      return '创客';
+    case 'xt':
+      return '学堂';
+    default:
+      return noGrade(userInfo?.grade) ? '个人中心' : '经销中心';
+  }
+}
+
+export interface HomeScreenProps {
+  navigator: Navigator;
+  userInfo: UserInfo;
+}
+
+export function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
+  const tab = useSelector((s: RootState) => s.navigation.tab);
+  const dispatch = useDispatch();
+  const pager = useRef<PagerHandle>(null);
+  const mallView = useRef<AppTabMallViewHandle>(null);
+  const systemNotify = useRef<SystemNotifyHandle>(null);
+  const safeStockModal = useRef<SafeStockModalHandle>(null);
+  const tabs = getNowAllTab(userInfo);
+  const tabsKey = tabs.join(',');
+  const lastTab = useRef(tab);
+
+  const onTabSelect = (id: TabId) => {
+    onEventWithLabel('tab_click', id);
+    if (id !== tab) dispatch(switchTab(id));
+  };
+
+  const showSafeStockModal = useCallback((arg?: unknown) => safeStockModal.current?.tryShow(arg), []);
+  const showNotify = useCallback(() => systemNotify.current?.showNotify(), []);
+  const afterPass = useCallback(() => undefined, []);
+
+  // Follow the store's tab, and keep the shown page on it when the set of tabs changes.
+  useEffect(() => {
+    const list = tabsKey.split(',');
+    pager.current?.setPage(clampPage(list.indexOf(tab), list.length));
+    const changed = lastTab.current !== tab;
+    lastTab.current = tab;
+    if (changed && tab === 'mall') mallView.current?.scrollToTop();
+  }, [tab, tabsKey]);
+
+  const onPageSelected = (index: number) => {
+    const id = tabs[index];
+    if (id) dispatch(switchTab(id));
+  };
+
+  const renderPage = (id: TabId): ReactElement => {
+    switch (id) {
+      case 'mall':
+        return <AppTabMallView key="mall" ref={mallView} navigator={navigator} fromTabs />;
+      case 'ck':
+        return <ChuangKePage key="ck" navigator={navigator} userInfo={userInfo} />;
+      case 'xt':
+        return <XueTangPage key="xt" navigator={navigator} userInfo={userInfo} />;
+      default:
+        return (
+          <MyCenterPage key="my" navigator={navigator} showSafeStockModal={showSafeStockModal} showNotify={showNotify} />
+        );
+    }
+  };
+
+  const badge = envBadge(AppPackage.env);
+
   return (
-    <PlaceholderPage title="HomeScreen" testID="home-screen">
-      <Text style={styles.note}>首页建设中</Text>
-      {userInfo?.userId ? <Text style={styles.member}>会员 {String(userInfo.userId)}</Text> : null}
-    </PlaceholderPage>
+    <View style={styles.screen} testID="home-screen">
+      <Pager
+        ref={pager}
+        style={styles.pager}
+        initialPage={clampPage(tabs.indexOf(tab as TabId), tabs.length)}
+        onPageSelected={onPageSelected}
+        testID="home-pager"
+      >
+        {tabs.map(renderPage)}
+      </Pager>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((id) => (
+          <TabBarButton
+            key={id}
+            testID={`tab-${id}`}
+            isSelected={id === tab}
+            title={tabTitle(id, userInfo)}
+            icon={ICONS[id][0]}
+            iconOn={ICONS[id][1]}
+            badge={id === 'my' ? badge : undefined}
+            onPress={() => onTabSelect(id)}
+          />
+        ))}
+      </View>
+      <SystemNotify ref={systemNotify} navigator={navigator} />
+      <SafeStockModal ref={safeStockModal} userInfo={userInfo} navigator={navigator} afterPass={afterPass} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 15, color: '#5d6b85' },
-  member: { fontSize: 14, marginTop: 8 },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: TRUE_ONE_PIXEL,
+    borderTopColor: borderColor,
+  },
 });

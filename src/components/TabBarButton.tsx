@@ -1,0 +1,58 @@
+// A button of the home screen's bottom bar: an icon over a one-line caption, with an optional badge.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../core/Text';
+import { labelText, PRIMARY_COLOR } from '../core/theme';
+import { toSource, type ImgSource } from './imageSource';
+
+export interface TabBarButtonProps {
+  isSelected: boolean;
+  title: string;
+  icon: ImgSource;
+  iconOn: ImgSource;
+  badge?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function TabBarButton({ isSelected, title, icon, iconOn, badge, onPress, testID }: TabBarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, badge ? styles.withBadge : null]}
+      accessibilityRole="tab"
+      aria-selected={isSelected}
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <Image source={toSource(isSelected ? iconOn : icon)} style={styles.icon} />
+      <Text numberOfLines={1} style={[styles.title, { color: isSelected ? PRIMARY_COLOR : labelText }]}>
+        {title}
+      </Text>
+      {badge ? (
+        <View style={styles.badge} pointerEvents="none">
+          <Text numberOfLines={1} style={styles.badgeText}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  withBadge: { minWidth: 70 },
+  icon: { width: 20, height: 20 },
+  title: { fontSize: 12, marginTop: 3 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 41,
+    height: 14,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: 'red',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, color: '#fff' },
+});
