@@ -4,8 +4,7 @@ import { WECHAT_CANCELLED, WechatSDK, type WechatMessage } from '../platform/wec
 import { AppPackage } from './package';
 import { settings } from './settings';
 import type { ShareInfo } from './types';
-// TEMP until the shared alert lands
-const R_alert = (_v: unknown): void => undefined;
+import { R_alert } from './utils';
 
 /** WeChat's published user-information reply; callers read `unionid` and `openid`. */
 export interface WechatUserInfo {

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { cleanShareLink, withoutToken } from './shareLink';
+
+describe('share links', () => {
+  it.each([
+    ['http://s.test/a.html?token=tk_1&platform=orvoapp&version=1.0.10/b&id=7', 'http://s.test/a.html?id=7'],
+    ['http://s.test/a.html?id=7&token=tk_1', 'http://s.test/a.html?id=7'],
+    ['http://s.test/a.html?token=tk_1', 'http://s.test/a.html'],
+    ['http://s.test/a.html?id=7&token=a-b.c%2F&x=1#top', 'http://s.test/a.html?id=7&x=1#top'],
+    ['http://s.test/a.html?mytoken=1&id=2', 'http://s.test/a.html?mytoken=1&id=2'],
+    ['http://s.test/a.html?platform=orvoapp&version=1.0.0', 'http://s.test/a.html'],
+    ['http://s.test/a.html', 'http://s.test/a.html'],
+  ])('the share sheet cleans %s', (url, clean) => {
+    expect(cleanShareLink(url)).toBe(clean);
+  });
+
+  it.each([
+    ['http://s.test/p.html?token=tk&platform=orvoapp&version=1.0.0', 'http://s.test/p.html?platform=orvoapp&version=1.0.0'],
+    ['http://s.test/p.html?a=1&token=tk%26x&b=2', 'http://s.test/p.html?a=1&b=2'],
+    ['http://s.test/p.html?q=token%3Dx', 'http://s.test/p.html?q=token%3Dx'],
+  ])('the page link of %s drops only the token', (url, link) => {
+    expect(withoutToken(url)).toBe(link);
+  });
+});
