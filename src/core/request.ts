@@ -1,13 +1,16 @@
 // Every call to the platform's services: token and parameters in the query string, the reply judged by
 // its error_code, a silent re-login when the session has expired, and every failure as one display text.
+// Below the layer: the member record, the shipping addresses, the screen an order or document number
+// belongs to, and the real-name gate of wallet-bound routes.
 import { Platform } from 'react-native';
 import { httpClient } from '../platform/http';
 import { setToken } from './actions';
 import { getCurrentToken, setCurrentToken, type Token } from './currentToken';
-import { LOGIN_URL, roleHost, type ServiceRole } from './endpoints';
+import { LOGIN_URL, roleHost, URI_GET, USER_ADDRESS_LIST, USER_INFO, type ServiceRole } from './endpoints';
 import { AppPackage } from './package';
 import { getItem, removeItem, StorageKeys } from './storage';
 import { store } from './store';
+import type { Address, RouteObject, UserInfo } from './types';
 
 export type Params = Record<string, unknown>;
 
@@ -352,6 +355,114 @@ export function R_GET(url: string, params: Params = {}, raw = false): Promise<an
 
 export function R_POST(url: string, params: Params = {}, raw = false): Promise<any> {
   return sendRequest(url, params, 'POST', raw);
+}
+
+// --- member record and order-number redirect ---
+/** The member record of the USER_INFO reply. `token` only counts while the app is logged out. */
+export async function getUserInfo(token: string | false = false): Promise<UserInfo> {
+  const reply = await R_GET(USER_INFO, token ? { token } : {});
+  const d: Record<string, unknown> = reply.data ?? {};
+  const info: Record<string, unknown> = {};
+  const copy = (to: string, from: string) => {
+    if (d[from] !== undefined) info[to] = d[from];
+  };
+  copy('userId', 'userId');
+  copy('userName', 'username');
+  copy('avatar', 'imgUrl');
+  info.grade = d.rankNum === undefined ? 1 : d.rankNum;
+  copy('wechat', 'wechat');
+  copy('mobile', 'phone');
+  copy('realName', 'realName');
+  info.status = d.status === undefined ? '审核成功' : d.status;
+  info.address = [];
+  copy('sellerId', 'sellerId');
+  info.permission = true;
+  if (info.status === '审核中') info.grade = '';
+  for (const key of Object.keys(info)) if (info[key] === null) info[key] = '';
+  return info as UserInfo;
+}
+
+export interface AddressListResult {
+  address: Address[] | undefined;
+  addressCheckedId: Address['id'];
+}
+
+/** The shipping addresses and the chosen one: the last marked default, else the first, else 0. */
+export async function getUserAddressList(): Promise<AddressListResult> {
+  const reply = await R_GET(USER_ADDRESS_LIST);
+  const rows: Address[] | undefined = reply.data?.items;
+  let checked: Address['id'] | undefined;
+  for (const row of rows ?? []) if (row.priority) checked = row.id;
+  if (checked === undefined) checked = rows && rows.length ? rows[0].id : 0;
+  return { address: rows, addressCheckedId: checked };
+}
+
+export interface RedirectTarget {
+  type: string;
+  param: Record<string, unknown>;
+}
+
+type Target = (ordersCode: unknown, externalNo: unknown) => RedirectTarget;
+const byId = (type: string, extra: Record<string, unknown> = {}): Target => (ordersCode) => ({
+  type,
+  param: { id: ordersCode, ...extra },
+});
+const byNumber = (type: string): Target => (_ordersCode, externalNo) => ({ type, param: { numberCode: externalNo } });
+
+const REDIRECTS = new Map<string, Target>([
+  ['0', byId('b2bOrderDetail')],
+  ['1', byId('b2bPartnerOrderDetail')],
+  ['11', byId('b2bPartnerOrderDetail')],
+  ['3', byId('b2bPartnerOrderDetail')],
+  ['2', byId('b2bPartnerOrderClearingDetail')],
+  ['4', byId('b2bPartnerOrderClearingFinishDetail')],
+  ['00', byId('b2cOrderDetail', { type: 'forBuyer' })],
+  ['05', byId('b2cOrderDetail', { type: 'forBuyer' })],
+  ['001', byId('b2cOrderDetail', { type: 'forBuyer' })],
+  ['01', byId('b2cOrderDetail', { type: 'forSeller' })],
+  ['03', byId('b2cOrderDetail', { type: 'forSeller' })],
+  ['07', byId('b2cOrderDetail', { type: 'forSeller' })],
+  ['02', byId('b2cOrderClearingDetail')],
+  ['04', byId('b2cOrderClearingFinishDetail')],
+  ['06', byId('b2cOrderClearingFinishDetail')],
+  ['10', byId('b2bSendDetail')],
+  ['12', byNumber('stockMove')],
+  ['13', byNumber('mySafeStockDetail')],
+]);
+
+/** The screen an order or document number belongs to. */
+export async function getURIRedirectInfo(externalNo: unknown, ifClearing3Flg = false): Promise<RedirectTarget> {
+  const reply = await R_GET(URI_GET, { externalNo, ifClearing3Flg });
+  const code = reply.data?.code;
+  const target = typeof code === 'string' ? REDIRECTS.get(code) : undefined;
+  if (!target) throw '暂无详情:' + code;
+  return target(reply.data.ordersCode, externalNo);
+}
+
+export interface Navigator {
+  push(route: RouteObject): void;
+}
+
+/** Opens the detail screen of a number; pushes nothing when it has none. */
+export async function goToDetail(
+  navigator: Navigator,
+  externalNo: unknown,
+  ifClearing3Flg = false,
+): Promise<RedirectTarget> {
+  const target = await getURIRedirectInfo(externalNo, ifClearing3Flg);
+  navigator.push({ [target.type]: target.param });
+  return target;
+}
+
+/** Routes that need a real name on file; without one the member opens the payment account first. */
+export const REAL_NAME_ROUTES = ['b2bOrderGoods', 'b2bSendStep1', 'recharge', 'invite', 'myConsume', 'myAsset'];
+
+export function checkWalletAndOpen(routeKey: string, userInfo: UserInfo, param: unknown, navigator: Navigator): void {
+  if (REAL_NAME_ROUTES.includes(routeKey) && !userInfo?.realName) {
+    navigator.push({ myWalletOpenStep2: { isCompany: false } });
+  } else {
+    navigator.push({ [routeKey]: param });
+  }
 }
 
 /** Tests only: the shared re-login record as it stands. */

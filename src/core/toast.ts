@@ -10,6 +10,13 @@ export interface ToastMessage {
 
 type Listener = (message: ToastMessage | null) => void;
 
+/** How long a toast stays: the phone's short and long toast, or a number of milliseconds. */
+export function toastDurationMs(duration: ToastDuration): number {
+  if (duration === 'LONG') return 3500;
+  if (typeof duration === 'number' && Number.isFinite(duration) && duration > 0) return duration;
+  return 2000;
+}
+
 const listeners = new Set<Listener>();
 let counter = 0;
 const shown: ToastMessage[] = [];
