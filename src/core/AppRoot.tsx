@@ -15,6 +15,8 @@ import type { AppData, RootState, ShareInfo, UserInfo } from './types';
 import { checkUpdateInfo, initialUpdateState, renderUpdateTips, type UpdateState } from './updateCheck';
 import * as WeChat from './wechat';
 import { AppOverlays } from './overlays';
+import './alert';
+import './ToastHost';
 
 /** Opens the app's page in the app store of the platform (kept with the update dialog). */
 export { goToUpdate } from './updateCheck';
