@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerDealer } from './dealer';
 import { registerHome } from './home';
 import { registerPages } from './pages';
+import { registerUser } from './user';
 import { registerWechat } from './wechat';
 
 export function registerAll(sim: Sim): void {
@@ -11,5 +12,6 @@ export function registerAll(sim: Sim): void {
   registerDealer(sim);
   registerHome(sim);
   registerPages(sim);
+  registerUser(sim);
   registerWechat(sim);
 }
