@@ -76,7 +76,9 @@ export function registerDealer(sim: Sim): void {
   sim.on('order', 'GET', '/orders/countGet', (ctx) => ok({ ...figures(ctx).orderCount }));
   sim.on('order', 'GET', '/clearing_index/get', (ctx) => ok({ ...figures(ctx).index }));
   sim.on('pay', 'GET', '/wallet/get', (ctx) => ok({ ...figures(ctx).wallet }));
-  sim.on('order', 'GET', '/goods/repertoryCount', (ctx) => ok({ repertoryCount: figures(ctx).repertoryCount }));
+  sim.on('order', 'GET', '/goods/repertoryCount', (ctx) =>
+    ok({ repertoryCount: figures(ctx).repertoryCount }),
+  );
   sim.on('order', 'GET', '/goods/summary', (ctx) => ok({ ...figures(ctx).stockSummary }));
   sim.on('order', 'GET', '/orders/time3Get', (ctx) => {
     if (!ctx.params.timeNum) return fail('参数错误: timeNum');
