@@ -72,10 +72,16 @@ if (!window.ReactNativeWebView) {
   window.ReactNativeWebView = { postMessage: function (data) {
     window.parent.postMessage({ ${ENVELOPE}: true, data: String(data) }, target);
   } };
-  document.addEventListener('keydown', function (e) {
+  // the back key (Escape) belongs to the app even while the page has the focus
+  var forward = function (e) {
     if (e.key !== 'Escape') return;
-    try { window.parent.document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })); } catch (err) {}
-  });
+    try {
+      var P = window.parent;
+      P.document.dispatchEvent(new P.KeyboardEvent(e.type, { key: 'Escape', bubbles: true }));
+    } catch (err) {}
+  };
+  document.addEventListener('keydown', forward);
+  document.addEventListener('keyup', forward);
 }
 })();`;
 }

@@ -4,6 +4,7 @@
 // placeholder; swapping in the real one is a change of its row only.
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../../pages/account/HomeScreen';
+import { WebPageScreen } from '../../components/WebPageScreen';
 import { placeholder } from './Placeholder';
 
 /** Which props a row's screen gets besides `navigator` and `userInfo`. */
@@ -106,7 +107,7 @@ export const routeTable = {
   sendGoodsConfirm: row(placeholder('sendGoodsConfirm', 'SendGoodsConfirmScreen'), PARAM),
   sendStep3: row(placeholder('sendStep3', 'SendStep3Screen'), PARAM),
   b2bAddressSelect: row(placeholder('b2bAddressSelect', 'B2bAddressSelectScreen'), PARAM),
-  webPage: row(placeholder('webPage', 'WebPageScreen'), PARAM_TOKEN_ROUTE),
+  webPage: row(WebPageScreen, PARAM_TOKEN_ROUTE),
   webPageTeYue: row(placeholder('webPageTeYue', 'WebPageTeYueScreen'), PARAM_TOKEN_ROUTE),
   scoreGainDetail: row(placeholder('scoreGainDetail', 'ScoreGainDetailScreen'), PARAM),
   b2bGoodsDetail: row(placeholder('b2bGoodsDetail', 'B2bGoodsDetailScreen'), PARAM),
