@@ -202,9 +202,14 @@ describe('failures', () => {
     await expect(R_GET(ECHO)).rejects.toBe('网络错误，请检查您的网络' + CRLF + ECHO_PATH);
   });
 
-  it('another exception: its message with the path', async () => {
-    useClient(() => Promise.reject({ code: 7 }));
-    await expect(R_GET(ECHO)).rejects.toBe('{"code":7}' + CRLF + ECHO_PATH);
+  it.each([
+    ['an object, as JSON', { code: 7 }, '{"code":7}'],
+    ['an error, by its message', new Error('boom'), 'boom'],
+    ['a parse message of an engine', new SyntaxError('Unexpected token < in JSON at position 0'), '服务器繁忙,code:200'],
+    ['the phone engine name of no connection', new Error('Network request failed'), '网络错误，请检查您的网络'],
+  ])('another exception (%s) with the path', async (_case, error, text) => {
+    useClient(() => Promise.reject(error));
+    await expect(R_GET(ECHO)).rejects.toBe(text + CRLF + ECHO_PATH);
   });
 
   it('a call that never settles ends after 60,000 ms', async () => {
