@@ -1,0 +1,117 @@
+// The dealer centre as the members see it after logging in: the dealer's figures, the unpaid-order
+// guard, the real-name gate, and the personal centre of members without a grade.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL, launch, phone, simControl } from './harness';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await simControl({ action: 'reset' });
+});
+
+async function logIn(page: Page, account: string): Promise<void> {
+  await page.goto(APP_URL);
+  const field = page.getByTestId('login-account');
+  await field.waitFor();
+  await field.fill(account);
+  await page.getByTestId('login-password').fill('123456');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('my-page').waitFor();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const myPage = (page: Page) => page.getByTestId('my-page');
+const tile = (page: Page, text: string) => myPage(page).getByLabel(text, { exact: true });
+
+describe('dealer centre in the browser', () => {
+  it('the demo dealer sees the balance with two decimals, the indices and the badges', async () => {
+    const { page, errors } = await phone(browser);
+    await logIn(page, '13800000001');
+    await myPage(page).getByText('余额 ￥12345.60').waitFor();
+    await myPage(page).getByText('我的库存 36').waitFor();
+    const strip = page.getByTestId('my-index-strip');
+    expect(await strip.innerText()).toMatch(/128\s*订货指数\s*56\s*动销指数\s*184\s*总动销指数/);
+    expect(await page.getByTestId('my-grade').innerText()).toBe('中');
+    await myPage(page).getByText('额外市场教育补贴').waitFor();
+    expect(await tile(page, '我的订货').innerText()).toContain('2');
+    expect(await tile(page, '分销订单').innerText()).toContain('3');
+    expect(await tile(page, '分销伙伴').innerText()).toContain('4');
+    await shot(page, 'dealer-top');
+    await myPage(page).getByText('规则中心').scrollIntoViewIfNeeded();
+    await shot(page, 'dealer-bottom');
+    expect(errors).toEqual([]);
+  });
+
+  it('"订货" with unpaid orders asks whether to handle them and "确定" opens the list', async () => {
+    const { page, errors } = await phone(browser);
+    await logIn(page, '13800000001');
+    await myPage(page).getByText('余额 ￥12345.60').waitFor();
+    await tile(page, '订货').click();
+    const alert = page.getByTestId('alert');
+    await alert.waitFor();
+    expect(await page.getByTestId('alert-message').innerText()).toBe('您有待付款的订货订单，是否去处理？');
+    await shot(page, 'dealer-guard');
+    await alert.getByText('确定', { exact: true }).click();
+    await page.getByTestId('placeholder-b2bOrderList').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a money tile of a member without a real name opens the account opening', async () => {
+    await simControl({ action: 'patch', userId: 1001, fields: { realName: '' } });
+    const { page, errors } = await phone(browser);
+    await logIn(page, '13800000001');
+    await tile(page, '充值').click();
+    await page.getByTestId('placeholder-myWalletOpenStep2').waitFor();
+    expect(await page.getByTestId('placeholder-param').last().innerText()).toContain('"isCompany": false');
+    expect(errors).toEqual([]);
+  });
+
+  it('the maker tab shows the shop counts and keeps special material to grade 5', async () => {
+    const { page, errors } = await phone(browser);
+    await logIn(page, '13800000001');
+    await page.getByRole('tab', { name: '创客' }).click();
+    const ck = page.getByTestId('ck-page');
+    await ck.getByText('8种产品有库存').waitFor();
+    expect(await page.getByTestId('ck-mall').innerText()).toContain('15种产品无库存');
+    expect(await page.getByTestId('ck-b2cOrders-badge').innerText()).toBe('3');
+    await shot(page, 'maker-tab');
+    await ck.getByLabel('视频推广', { exact: true }).click();
+    expect(await page.getByTestId('alert-message').innerText()).toBe('您当前不是特约经销商，无法体验该功能');
+    await page.getByTestId('alert').getByText('知道了').click();
+    await page.getByTestId('ck-b2cOrders').click();
+    await page.getByTestId('placeholder-b2cOrders').waitFor();
+    expect(await page.getByTestId('placeholder-param').last().innerText()).toContain('待补单');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['the consumer', '13800000002', 'consumer', false],
+    ['the member under review', '13800000003', 'review', true],
+  ])(
+    '%s sees the personal centre without grade badge or index strip',
+    async (_who, account, name, seller) => {
+      const { page, errors } = await phone(browser);
+      await logIn(page, account);
+      await page.getByTestId('my-buyer-block').waitFor();
+      expect(await page.getByTestId('my-grade').count()).toBe(0);
+      expect(await page.getByTestId('my-index-strip').count()).toBe(0);
+      expect(await myPage(page).getByText('我的钱包').count()).toBe(0);
+      expect(await page.getByTestId('my-seller').count()).toBe(seller ? 1 : 0);
+      await shot(page, `personal-${name}`);
+      await page.getByTestId('my-orders-待付款').click();
+      await page.getByTestId('placeholder-b2cOrdersForBuyer').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+});
