@@ -368,7 +368,8 @@ export function dealerCards(
   const waitPayOrderNum = num(orderCount.waitPayOrderNum);
   const waitPayShipOrderNum = num(orderCount.waitPayShipOrderNum);
   const orderRepairNum = num(orderCount.orderRepairNum);
-  const tile = (text: string, icon: string, onPress: () => void, tips?: number): TileItem => ({
+  // badges take the server's counts as they come: the card shows only non-zero numbers
+  const tile = (text: string, icon: string, onPress: () => void, tips?: unknown): TileItem => ({
     text,
     icon: { uri: icon },
     onPress,
@@ -393,7 +394,7 @@ export function dealerCards(
           '我的订货',
           iconOrderList,
           () => open('b2bOrderList', { type: waitPayOrderNum > 0 ? '待付款' : '全部' }),
-          waitPayOrderNum,
+          orderCount.waitPayOrderNum,
         ),
         tile('我的库存', iconStock, () => open('myStock')),
       ],
@@ -406,9 +407,9 @@ export function dealerCards(
           '分销订单',
           iconPartnerOrder,
           () => open('b2bPartnerOrderList', orderRepairNum > 0 ? 2 : 1),
-          orderRepairNum,
+          orderCount.orderRepairNum,
         ),
-        tile('分销伙伴', iconPartner, () => open('myPartner'), num(orderCount.waitSellNum)),
+        tile('分销伙伴', iconPartner, () => open('myPartner'), orderCount.waitSellNum),
       ],
     },
     {
@@ -419,7 +420,7 @@ export function dealerCards(
           '我的发货',
           iconSendList,
           () => open('b2bSendList', { type: waitPayShipOrderNum > 0 ? '待付款' : '全部' }),
-          waitPayShipOrderNum,
+          orderCount.waitPayShipOrderNum,
         ),
         tile('地址管理', iconAddress, () => open('addressManage')),
       ],
