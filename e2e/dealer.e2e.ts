@@ -2,7 +2,7 @@
 // guard, the real-name gate, and the personal centre of members without a grade.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launch, phone, simControl } from './harness';
+import { APP_URL, launch, phone, simControl, simLog } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -48,6 +48,15 @@ describe('dealer centre in the browser', () => {
     expect(await tile(page, '分销订单').innerText()).toContain('3');
     expect(await tile(page, '分销伙伴').innerText()).toContain('4');
     await shot(page, 'dealer-top');
+
+    // pulling the page down asks for the member again
+    const asked = async () => (await simLog()).filter((e) => e.path === '/unified_user/infoGet').length;
+    const before = await asked();
+    await page.mouse.move(187, 250);
+    await page.mouse.down();
+    await page.mouse.move(187, 500, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(asked).toBe(before + 1);
     await myPage(page).getByText('规则中心').scrollIntoViewIfNeeded();
     await shot(page, 'dealer-bottom');
     expect(errors).toEqual([]);
