@@ -107,7 +107,7 @@ export function Button({
 
   if (disable && !loading && !onDisablePress) {
     return (
-      <View style={outer} testID={testID} accessibilityRole="button" aria-disabled>
+      <View style={outer} testID={testID} aria-disabled>
         {content}
       </View>
     );
@@ -124,7 +124,6 @@ export function Button({
       style={outer}
       testID={testID}
       accessibilityRole="button"
-      aria-disabled={disable || loading || undefined}
       aria-busy={loading || undefined}
     >
       {content}

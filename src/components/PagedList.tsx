@@ -154,6 +154,7 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
   private mounted = false;
   private metrics = { offset: 0, content: 0, visible: 0 };
   private sentEndFor = -1;
+  private lookAgain = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -184,9 +185,13 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
         }
       }
     }
-    // a load that ended may have left the end of the list in view: look again
+    // a page that arrived may have left the end of the list in view: look again (not after a
+    // failure, which would ask again and again while the network is down)
     const wasBusy = prevState.isFetching || prevState.isLoadMore;
-    if (wasBusy && !this.state.isFetching && !this.state.isLoadMore) this.checkEnd();
+    if (wasBusy && !this.state.isFetching && !this.state.isLoadMore && this.lookAgain) {
+      this.lookAgain = false;
+      this.checkEnd();
+    }
   }
 
   componentWillUnmount(): void {
@@ -242,6 +247,7 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
         });
         const rows = more ? [...base, ...items] : items;
         this.running = null;
+        this.lookAgain = true;
         this.page = page;
         this.totalPage = data.totalPage || 1;
         this.pageSize = data.pageSize || DEFAULT_PAGE_SIZE;
@@ -260,7 +266,6 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
       .catch((e) => {
         if (!current()) return;
         this.running = null;
-        this.sentEndFor = -1;
         this.setState({ isFetching: false, isLoadMore: false });
         Toast.show(errorText(e), 'SHORT');
       });
