@@ -26,14 +26,24 @@ const appPort = process.env.E2E_PORT ?? '4183';
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const env = { ...process.env, SIM_PORT: simPort, VITE_SIM_PORT: simPort, PORT: appPort, CHROMIUM_PATH: chromium, VITE_E2E: '1' };
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], { env, stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--bypass-lock'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// Each server in its own process group, so stopping it also stops what npx started under it.
+const serve = (args) => spawn('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
 const children = [
-  spawn('npx', ['tsx', 'sim/serve.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
-  spawn('npx', ['vite', 'preview', '--port', appPort, '--strictPort', '--outDir', outDir], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
+  serve(['tsx', 'sim/serve.ts']),
+  // its own output folder and port: a dev server of the project may run beside it
+  serve(['vite', 'preview', '--port', appPort, '--strictPort', '--outDir', outDir, '--bypass-lock']),
 ];
-const stop = () => children.forEach((c) => c.kill());
+const stop = () =>
+  children.forEach((c) => {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  });
 process.on('exit', stop);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(1));
 
