@@ -1,0 +1,158 @@
+// Every route key of the table opens its screen (or its placeholder) for a logged-in dealer.
+import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL, launch, phone, SIM_URL } from './harness';
+
+// The keys in table order, read from the table itself so the walk follows it.
+const ROUTE_KEYS = [
+  ...readFileSync(new URL('../src/core/navigator/routes.tsx', import.meta.url), 'utf8').matchAll(
+    /^ {2}(\w+): row\(/gm,
+  ),
+].map((m) => m[1]);
+
+const simPort = new URL(SIM_URL).port;
+
+/** Calls a role host of the simulator on loopback, naming the role in the Host header. */
+function simCall(role: string, path: string, params: Record<string, string>): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${SIM_URL}${path}?${new URLSearchParams(params)}`,
+      { headers: { Host: `${role}.localhost:${simPort}` } },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(body));
+          } catch {
+            reject(new Error(`${role}${path}: ${res.statusCode} ${body.slice(0, 80)}`));
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+async function loginDealer(): Promise<Record<string, string>> {
+  const login = await simCall('member', '/login.jhtml', { username: '13800000001', password: '123456' });
+  expect(login.error_code).toBe(1);
+  const token: string = login.token;
+  const info = await simCall('order', '/unified_user/infoGet', { token });
+  const u = info.data;
+  const userInfo = {
+    userId: u.userId,
+    userName: u.username,
+    avatar: u.imgUrl,
+    grade: u.rankNum,
+    wechat: u.wechat,
+    mobile: u.phone,
+    realName: u.realName,
+    status: u.status,
+    sellerId: u.sellerId,
+    msg_num: 0,
+    myAsset: {},
+    address: [],
+    permission: false,
+  };
+  return {
+    APP_DATA: JSON.stringify({ token, shareInfo: {} }),
+    USER_INFO: JSON.stringify(userInfo),
+  };
+}
+
+async function seededPage(records: Record<string, string>) {
+  const p = await phone(browser);
+  await p.page.addInitScript((r) => {
+    for (const [k, v] of Object.entries(r)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  }, records);
+  return p;
+}
+
+interface Outcome {
+  key: string;
+  placeholder: string | null;
+  text: string;
+  login: boolean;
+}
+
+/** Opens one route through the deep link and reads what the top scene shows. */
+async function open(page: Page, key: string): Promise<Outcome> {
+  const route = encodeURIComponent(JSON.stringify({ [key]: {} }));
+  await page.goto(`${APP_URL}/?route=${route}`);
+  await page.waitForFunction(
+    () =>
+      !!document.querySelector('[data-testid="scene-0"]') &&
+      !!document.querySelector('[data-testid="scene-top"]'),
+    undefined,
+    { timeout: 10000 },
+  );
+  return page.evaluate((k) => {
+    const top = document.querySelector('[data-testid="scene-top"]') as HTMLElement;
+    const ph = top.querySelector(
+      '[data-testid^="placeholder-"][data-testid]:not([data-testid="placeholder-back"])',
+    );
+    return {
+      key: k,
+      placeholder: ph ? ph.getAttribute('data-testid') : null,
+      text: top.innerText.trim(),
+      login: !!top.querySelector('[data-testid="login-screen"]'),
+    };
+  }, key);
+}
+
+let browser: Browser;
+let records: Record<string, string>;
+beforeAll(async () => {
+  browser = await launch();
+  records = await loginDealer();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('route table in the browser', () => {
+  it('lists the 136 keys', () => {
+    expect(ROUTE_KEYS).toHaveLength(136);
+  });
+
+  it('every route key opens its screen or placeholder without a page error', async () => {
+    const lanes = 4;
+    const results: Outcome[] = [];
+    const errors: string[] = [];
+    await Promise.all(
+      Array.from({ length: lanes }, async (_, lane) => {
+        const { page, errors: pageErrors } = await seededPage(records);
+        for (let i = lane; i < ROUTE_KEYS.length; i += lanes) {
+          const key = ROUTE_KEYS[i];
+          const before = pageErrors.length;
+          results.push(await open(page, key));
+          await page.waitForTimeout(50);
+          pageErrors.slice(before).forEach((e) => errors.push(`${key}: ${e}`));
+        }
+        await page.context().close();
+      }),
+    );
+    expect(errors).toEqual([]);
+    expect(results).toHaveLength(ROUTE_KEYS.length);
+    for (const r of results) {
+      expect(r.login, `${r.key} shows the login screen`).toBe(false);
+      expect(r.text.length, `${r.key} shows nothing`).toBeGreaterThan(0);
+      // A row still on its placeholder shows the placeholder of its own key.
+      if (r.placeholder !== null) expect(r.placeholder).toBe(`placeholder-${r.key}`);
+    }
+  }, 120000);
+
+  it('logged out, a gated route shows the login screen and a pre-login one its own', async () => {
+    const { page, errors } = await phone(browser);
+    expect((await open(page, 'about')).login).toBe(true);
+    const agreement = await open(page, 'registerAgreement');
+    expect(agreement.login).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
