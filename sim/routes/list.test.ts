@@ -11,7 +11,10 @@ describe('demo list', () => {
   it.each([
     ['pageNo=1&pageSize=10', { n: 10, first: 1, totalCount: 23, totalPage: 3, pageSize: 10 }],
     ['pageNo=3&pageSize=10', { n: 3, first: 21, totalCount: 23, totalPage: 3, pageSize: 10 }],
-    ['pageNo=2&pageSize=10&ownSize=15&count=40', { n: 15, first: 16, totalCount: 40, totalPage: 3, pageSize: 15 }],
+    [
+      'pageNo=2&pageSize=10&ownSize=15&count=40',
+      { n: 15, first: 16, totalCount: 40, totalPage: 3, pageSize: 15 },
+    ],
     ['pageNo=1&count=0', { n: 0, first: undefined, totalCount: 0, totalPage: 0, pageSize: 10 }],
   ])('%s', async (query, expected) => {
     const { error_code, data } = await call(createSim(), query);

@@ -18,7 +18,8 @@ export interface DemoListConfig {
 
 export const DEMO_LIST_PATH = '/demo/list.jhtml';
 
-const num = (v: string | undefined): number | undefined => (v === undefined || v === '' || Number.isNaN(Number(v)) ? undefined : Number(v));
+const num = (v: string | undefined): number | undefined =>
+  v === undefined || v === '' || Number.isNaN(Number(v)) ? undefined : Number(v);
 
 export function demoListReply(params: Params, config: DemoListConfig = {}) {
   const count = Math.max(0, num(params.count) ?? config.count ?? 23);

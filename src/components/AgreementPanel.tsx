@@ -1,7 +1,15 @@
 // The full-size panel in which agreements and rules are read and accepted. Screens place it as the
 // last child so that it lies on top, and drive it by reference (`show`, `sure`, `sureSub`, `close`).
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../core/Text';
 import { borderColor, fontSize, labelText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../core/theme';
 import { Button } from './Button';
@@ -31,7 +39,18 @@ export interface AgreementPanelHandle {
 }
 
 export const AgreementPanel = forwardRef<AgreementPanelHandle, AgreementPanelProps>(function AgreementPanel(
-  { title = '提示', content = [], children, yesBtnText = '确定', subBtnText, onShow, onSure, onSureSub, onClose, style },
+  {
+    title = '提示',
+    content = [],
+    children,
+    yesBtnText = '确定',
+    subBtnText,
+    onShow,
+    onSure,
+    onSureSub,
+    onClose,
+    style,
+  },
   ref,
 ) {
   const [show, setShow] = useState(false);
@@ -65,10 +84,19 @@ export const AgreementPanel = forwardRef<AgreementPanelHandle, AgreementPanelPro
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.footerLine} />
-        {yesBtnText ? <Button type="primary" size="lg" caption={yesBtnText} onPress={handle.sure} style={styles.button} /> : null}
-        {subBtnText ? <Button type="link" size="lg" caption={subBtnText} onPress={handle.sureSub} style={styles.button} /> : null}
+        {yesBtnText ? (
+          <Button type="primary" size="lg" caption={yesBtnText} onPress={handle.sure} style={styles.button} />
+        ) : null}
+        {subBtnText ? (
+          <Button type="link" size="lg" caption={subBtnText} onPress={handle.sureSub} style={styles.button} />
+        ) : null}
       </View>
-      <TouchableOpacity style={styles.close} onPress={handle.close} accessibilityRole="button" accessibilityLabel="关闭">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={handle.close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
         <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
       </TouchableOpacity>
     </View>
@@ -77,12 +105,25 @@ export const AgreementPanel = forwardRef<AgreementPanelHandle, AgreementPanelPro
 
 const styles = createStyleSheet({
   cover: { ...StyleSheet.absoluteFillObject, backgroundColor: pageBackgroundColor },
-  title: { marginTop: 60, marginHorizontal: 30, textAlign: 'center', fontSize: fontSize(18), fontWeight: '300' },
+  title: {
+    marginTop: 60,
+    marginHorizontal: 30,
+    textAlign: 'center',
+    fontSize: fontSize(18),
+    fontWeight: '300',
+  },
   titleLine: { marginTop: 25, marginHorizontal: 30, height: TRUE_ONE_PIXEL, backgroundColor: borderColor },
   scroll: { flex: 1 },
   body: { padding: 30 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: labelText, marginRight: 10, marginTop: 7.5 },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: labelText,
+    marginRight: 10,
+    marginTop: 7.5,
+  },
   lineText: { flex: 1, color: labelText, fontSize: fontSize(14), lineHeight: 20 },
   tail: { height: 15, android: { height: 50 } },
   footer: { margin: 30, marginTop: 0 },

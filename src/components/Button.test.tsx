@@ -34,7 +34,9 @@ describe('Button presses', () => {
     ['with onDisablePress: a touchable that answers', vi.fn(), true],
   ])('a disabled button %s', (_name, onDisablePress, touchable) => {
     const onPress = vi.fn();
-    const { container } = render(<Button caption="提交" disable onPress={onPress} onDisablePress={onDisablePress} />);
+    const { container } = render(
+      <Button caption="提交" disable onPress={onPress} onDisablePress={onDisablePress} />,
+    );
     fireEvent.click(caption('提交'));
     expect(onPress).not.toHaveBeenCalled();
     if (onDisablePress) expect(onDisablePress).toHaveBeenCalledTimes(1);
@@ -65,14 +67,30 @@ describe('Button looks', () => {
   });
 
   it('textStyle colours the caption over `color`, while the icon keeps `color`', () => {
-    render(<Button caption="分享" type="bordered" color="#123456" faIcon="share-alt" textStyle={{ color: '#ff0000' }} />);
+    render(
+      <Button
+        caption="分享"
+        type="bordered"
+        color="#123456"
+        faIcon="share-alt"
+        textStyle={{ color: '#ff0000' }}
+      />,
+    );
     expect(css(caption('分享'), 'color')).toBe('rgb(255, 0, 0)');
     const path = document.querySelector('[data-testid="icon-share-alt"] path') as SVGPathElement;
     expect(path.getAttribute('stroke')).toBe('#123456');
   });
 
   it('a disabled "common" button turns its caption white whatever textStyle says, and drops the border', () => {
-    render(<Button caption="确定" type="common" disable onDisablePress={() => undefined} textStyle={{ color: '#ff0000' }} />);
+    render(
+      <Button
+        caption="确定"
+        type="common"
+        disable
+        onDisablePress={() => undefined}
+        textStyle={{ color: '#ff0000' }}
+      />,
+    );
     expect(css(caption('确定'), 'color')).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(bodyOf('确定')).borderTopWidth).toBe('0px');
   });

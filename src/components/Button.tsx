@@ -36,7 +36,10 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const SIZES: Record<ButtonSize, { height: number; caption: number; icon: number; body: ViewStyle; radius: number }> = {
+const SIZES: Record<
+  ButtonSize,
+  { height: number; caption: number; icon: number; body: ViewStyle; radius: number }
+> = {
   default: { height: 40, caption: 15, icon: 16, body: {}, radius: 5 },
   lg: { height: 45, caption: 18, icon: 20, body: {}, radius: 5 },
   sm: { height: 30, caption: 13, icon: 14, body: { paddingHorizontal: 5 }, radius: 3 },
@@ -97,7 +100,9 @@ export function Button({
     <View style={bodyStyle}>
       {icon && !loading ? <Image source={toSource(icon)} style={styles.image} /> : null}
       {faIcon && !loading ? <Icon name={faIcon} size={dims.icon} color={tint} /> : null}
-      {loading && size !== 'xs' ? <ActivityIndicator size="small" color={tint} style={styles.spinner} /> : null}
+      {loading && size !== 'xs' ? (
+        <ActivityIndicator size="small" color={tint} style={styles.spinner} />
+      ) : null}
       <Text style={captionStyle} numberOfLines={1}>
         {loading ? (loadingCaption ?? caption) : caption}
       </Text>

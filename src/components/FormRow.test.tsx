@@ -29,7 +29,9 @@ describe('FormRow', () => {
 
   it('reports each new text and lets inputProps win over the field defaults', () => {
     const onChange = vi.fn();
-    render(<FormRow label="金额" onChange={onChange} inputProps={{ keyboardType: 'numeric', maxLength: 6 }} />);
+    render(
+      <FormRow label="金额" onChange={onChange} inputProps={{ keyboardType: 'numeric', maxLength: 6 }} />,
+    );
     expect(input().getAttribute('inputmode')).toBe('numeric');
     expect(input().getAttribute('maxlength')).toBe('6');
     fireEvent.change(input(), { target: { value: '12.5' } });
@@ -69,7 +71,9 @@ describe('TextField', () => {
 
   it('reports the change event as well as the text', () => {
     const onChangeEvent = vi.fn();
-    render(<TextAreaRow value="" onChange={() => undefined} inputProps={{ onChangeEvent, multiline: true }} />);
+    render(
+      <TextAreaRow value="" onChange={() => undefined} inputProps={{ onChangeEvent, multiline: true }} />,
+    );
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '留言' } });
     expect(onChangeEvent).toHaveBeenCalledTimes(1);
   });

@@ -26,7 +26,18 @@ export interface FormRowHandle {
 export const formValueText = (value: unknown): string => (value ? String(value) : '');
 
 export const FormRow = forwardRef<FormRowHandle, FormRowProps>(function FormRow(
-  { label, value = '', onChange, placeholder, inputProps, inputStyle, textStyle, labelStyle, style, children },
+  {
+    label,
+    value = '',
+    onChange,
+    placeholder,
+    inputProps,
+    inputStyle,
+    textStyle,
+    labelStyle,
+    style,
+    children,
+  },
   ref,
 ) {
   const field = useRef<TextFieldHandle>(null);

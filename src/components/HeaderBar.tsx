@@ -1,6 +1,15 @@
 // The bar at the top of a screen: the Android toolbar, or on iOS a row drawn by the app.
 import { Component, type ReactNode } from 'react';
-import { Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../core/Text';
 import { fontSize, PRIMARY_COLOR } from '../core/theme';
 import { windowWidth } from '../core/metrics';
@@ -70,7 +79,12 @@ function IosItem({ item, color }: { item?: HeaderItem | null; color: string }) {
   if (!item) return null;
   const showTitle = item.layout !== 'icon' && !!item.title;
   return (
-    <TouchableOpacity onPress={item.onPress} style={styles.iosItem} accessibilityLabel={item.title} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={item.onPress}
+      style={styles.iosItem}
+      accessibilityLabel={item.title}
+      accessibilityRole="button"
+    >
       {showTitle ? (
         <Text style={[styles.iosItemText, { color }]} numberOfLines={1}>
           {item.title!.toUpperCase()}
@@ -82,19 +96,31 @@ function IosItem({ item, color }: { item?: HeaderItem | null; color: string }) {
   );
 }
 
-function IosHeader({ title, leftItem, rightItem, extraItems, foreground, style, rightItemStyle, children }: HeaderBarProps) {
+function IosHeader({
+  title,
+  leftItem,
+  rightItem,
+  extraItems,
+  foreground,
+  style,
+  rightItemStyle,
+  children,
+}: HeaderBarProps) {
   const dark = foreground === 'dark';
   const titleColor = dark ? '#fff' : '#161616';
   const itemColor = dark ? '#fff' : PRIMARY_COLOR;
   const extras = extraItems ?? [];
   const openExtras = () =>
-    showActionSheetWithOptions({ options: [...extras.map((e) => e.title), '取消'], cancelButtonIndex: extras.length }, (i) => {
-      try {
-        if (i < extras.length) extras[i].onPress?.();
-      } catch {
-        // a failing entry must not break the header
-      }
-    });
+    showActionSheetWithOptions(
+      { options: [...extras.map((e) => e.title), '取消'], cancelButtonIndex: extras.length },
+      (i) => {
+        try {
+          if (i < extras.length) extras[i].onPress?.();
+        } catch {
+          // a failing entry must not break the header
+        }
+      },
+    );
   return (
     <View style={[styles.iosBar, style]}>
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
@@ -115,7 +141,11 @@ function IosHeader({ title, leftItem, rightItem, extraItems, foreground, style, 
         </View>
       ) : null}
       {extras.length > 0 ? (
-        <TouchableOpacity style={[styles.iosRight, rightItemStyle]} onPress={openExtras} accessibilityLabel="更多">
+        <TouchableOpacity
+          style={[styles.iosRight, rightItemStyle]}
+          onPress={openExtras}
+          accessibilityLabel="更多"
+        >
           <Image source={{ uri: moreIcon }} style={styles.iosMore} />
         </TouchableOpacity>
       ) : null}
@@ -174,7 +204,14 @@ const styles = StyleSheet.create({
   iosLeft: { flex: 1, alignItems: 'flex-start' },
   iosCentre: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   iosTitle: { fontSize: fontSize(18) },
-  iosRight: { position: 'absolute', right: 0, bottom: 0, height: 41, paddingHorizontal: 15, justifyContent: 'center' },
+  iosRight: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    height: 41,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
   iosItem: { padding: 11 },
   iosItemText: { fontSize: fontSize(16), letterSpacing: 1 },
   iosIcon: { width: 22, height: 22 },

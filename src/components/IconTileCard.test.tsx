@@ -11,7 +11,11 @@ const icon = 'data:image/svg+xml,tile';
 describe('IconTileCard', () => {
   it('lays four tiles out as a row of three and a row of one tile with two empty cells', () => {
     const { container } = render(
-      <IconTileCard headerText="订货管理" headerTips="余额 100" list={['订货', '订单', '库存', '补单'].map((text) => ({ text, icon }))} />,
+      <IconTileCard
+        headerText="订货管理"
+        headerTips="余额 100"
+        list={['订货', '订单', '库存', '补单'].map((text) => ({ text, icon }))}
+      />,
     );
     const rows = [...container.firstElementChild!.children].slice(1);
     expect(rows).toHaveLength(2);
@@ -55,7 +59,7 @@ describe('MenuList', () => {
     expect(sections[0].rows.map((r) => r.key)).toEqual(['row_2', 'mine']);
   });
 
-  it('hands its own props to every row, over the entry\'s own field', () => {
+  it("hands its own props to every row, over the entry's own field", () => {
     render(<MenuList data={[{ text: '伙伴', numberTips: 2 }, { text: '返利' }]} numberTips={5} />);
     expect(screen.getAllByTestId('menu-badge').map((b) => b.textContent)).toEqual(['5', '5']);
   });
@@ -76,7 +80,9 @@ describe('NoticeBar', () => {
   it('with noBg shows its first line in labelText and the second still in orange', () => {
     render(<NoticeBar noBg text="第一行" text2="第二行" />);
     expect(screen.getByText('第一行').style.color).toBe('rgb(131, 131, 131)');
-    expect(screen.getByText('第二行').style.color || getComputedStyle(screen.getByText('第二行')).color).toBe('rgb(234, 85, 3)');
+    expect(screen.getByText('第二行').style.color || getComputedStyle(screen.getByText('第二行')).color).toBe(
+      'rgb(234, 85, 3)',
+    );
   });
 
   it('leftIcon false leaves the icon out; without onPress the strip is not touchable', () => {
@@ -87,7 +93,9 @@ describe('NoticeBar', () => {
 
   it('with onPress the whole strip calls it', () => {
     const onPress = vi.fn();
-    render(<NoticeBar text="关于订货、分销收款、零售收款到账时间说明" rightText="去看看>" onPress={onPress} />);
+    render(
+      <NoticeBar text="关于订货、分销收款、零售收款到账时间说明" rightText="去看看>" onPress={onPress} />,
+    );
     fireEvent.click(screen.getByText('去看看>'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -35,13 +35,18 @@ export interface B2XItemProps extends Omit<TileItem, 'tips'> {
 }
 
 /** A count badge shows for a number other than 0 only. */
-export const hasTileBadge = (tips: unknown): tips is number => typeof tips === 'number' && tips !== 0 && !Number.isNaN(tips);
+export const hasTileBadge = (tips: unknown): tips is number =>
+  typeof tips === 'number' && tips !== 0 && !Number.isNaN(tips);
 
 export function B2XItem({ icon, iconSize = 35 * appScale, text, tips, onPress }: B2XItemProps) {
   return (
     <Touchable onPress={onPress} style={styles.tile} accessibilityLabel={text}>
       <View style={styles.iconBox}>
-        {icon ? <Image source={toSource(icon)} style={{ width: iconSize, height: iconSize }} /> : <View style={{ width: iconSize, height: iconSize }} />}
+        {icon ? (
+          <Image source={toSource(icon)} style={{ width: iconSize, height: iconSize }} />
+        ) : (
+          <View style={{ width: iconSize, height: iconSize }} />
+        )}
         {hasTileBadge(tips) ? (
           <View style={styles.badge} testID="tile-badge">
             <Text style={styles.badgeText}>{tips}</Text>
@@ -63,7 +68,13 @@ export interface IconTileCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function IconTileCard({ list = [], headerColor = PRIMARY_COLOR, headerText = '', headerTips = '', style }: IconTileCardProps) {
+export function IconTileCard({
+  list = [],
+  headerColor = PRIMARY_COLOR,
+  headerText = '',
+  headerTips = '',
+  style,
+}: IconTileCardProps) {
   const rows: Array<Array<TileItem | null>> = [];
   list.forEach((item, i) => {
     const r = Math.floor(i / 3);
@@ -77,11 +88,7 @@ export function IconTileCard({ list = [], headerColor = PRIMARY_COLOR, headerTex
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((item, c) =>
-            item ? (
-              <B2XItem key={c} {...item} />
-            ) : (
-              <View key={c} style={styles.tile} testID="tile-empty" />
-            ),
+            item ? <B2XItem key={c} {...item} /> : <View key={c} style={styles.tile} testID="tile-empty" />,
           )}
         </View>
       ))}

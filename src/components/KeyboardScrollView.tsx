@@ -3,13 +3,15 @@
 import { forwardRef } from 'react';
 import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
-export const KeyboardScrollView = forwardRef<ScrollView, ScrollViewProps>(function KeyboardScrollView(props, ref) {
-  return (
-    <ScrollView
-      ref={ref}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode={Platform.OS === 'ios' ? 'on-drag' : 'none'}
-      {...props}
-    />
-  );
-});
+export const KeyboardScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  function KeyboardScrollView(props, ref) {
+    return (
+      <ScrollView
+        ref={ref}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode={Platform.OS === 'ios' ? 'on-drag' : 'none'}
+        {...props}
+      />
+    );
+  },
+);

@@ -34,12 +34,7 @@ export function ListRow({
   testID,
 }: ListRowProps) {
   if (hide) return null;
-  const rowStyle = [
-    styles.row,
-    !fullSize && styles.indent,
-    !hideBottomLine && styles.line,
-    style,
-  ];
+  const rowStyle = [styles.row, !fullSize && styles.indent, !hideBottomLine && styles.line, style];
   const content = (
     <>
       <Text style={styles.label}>{label}</Text>
@@ -47,7 +42,9 @@ export function ListRow({
         {children}
         {text !== undefined && text !== null ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
       </View>
-      {hasForward ? <Image source={{ uri: forwardIcon }} style={[styles.arrow, { right: fullSize ? 0 : 15 }]} /> : null}
+      {hasForward ? (
+        <Image source={{ uri: forwardIcon }} style={[styles.arrow, { right: fullSize ? 0 : 15 }]} />
+      ) : null}
     </>
   );
   if (onPress) {

@@ -38,7 +38,7 @@ describe('empty-state pictures', () => {
 });
 
 describe('PullToRefresh', () => {
-  it('uses the screen\'s colours instead of the defaults while refreshing', () => {
+  it("uses the screen's colours instead of the defaults while refreshing", () => {
     render(
       <ScrollView refreshControl={<PullToRefresh refreshing colors={['#0000ff']} />}>
         <></>

@@ -1,5 +1,12 @@
 // The spinner line shown while a request runs.
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../core/Text';
 import { fontSize, lightText } from '../core/theme';
 
@@ -12,13 +19,22 @@ export interface LoadingViewProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function LoadingView({ show = false, text = '加载数据中', size = 'small', color = lightText, style, textStyle }: LoadingViewProps) {
+export function LoadingView({
+  show = false,
+  text = '加载数据中',
+  size = 'small',
+  color = lightText,
+  style,
+  textStyle,
+}: LoadingViewProps) {
   if (show !== true) return null;
   return (
     <View style={[styles.row, style]} testID="loading-view">
       <ActivityIndicator size={size} color={color} />
       {text ? (
-        <Text style={[styles.text, { color, fontSize: fontSize(size === 'large' ? 20 : 14) }, textStyle]}>{text}</Text>
+        <Text style={[styles.text, { color, fontSize: fontSize(size === 'large' ? 20 : 14) }, textStyle]}>
+          {text}
+        </Text>
       ) : null}
     </View>
   );

@@ -4,7 +4,9 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuRow, type MenuItem } from './MenuRow';
 
-export type MenuListProps = { data?: Array<MenuItem | null | undefined> } & Partial<Omit<MenuItem, 'id' | 'section'>>;
+export type MenuListProps = { data?: Array<MenuItem | null | undefined> } & Partial<
+  Omit<MenuItem, 'id' | 'section'>
+>;
 
 export interface MenuSection {
   name: string;
@@ -17,7 +19,10 @@ export function buildMenuSections(data: Array<MenuItem | null | undefined>): Men
   const sections = new Map<string, MenuSection>();
   data.forEach((item, i) => {
     if (!item) return;
-    const name = item.section === undefined || item.section === null || item.section === '' ? DEFAULT_SECTION : String(item.section);
+    const name =
+      item.section === undefined || item.section === null || item.section === ''
+        ? DEFAULT_SECTION
+        : String(item.section);
     const key = item.id === undefined || item.id === null ? `row_${i}` : String(item.id);
     if (!sections.has(name)) sections.set(name, { name, rows: [] });
     sections.get(name)!.rows.push({ key, item });

@@ -22,7 +22,17 @@ export interface MenuItem {
 
 export type MenuRowProps = Omit<MenuItem, 'id' | 'section'>;
 
-export function MenuRow({ icon, iconColor, text, numberTips, onPress, hideBottomLine = false, iconWrapStyle, iconStyle, style }: MenuRowProps) {
+export function MenuRow({
+  icon,
+  iconColor,
+  text,
+  numberTips,
+  onPress,
+  hideBottomLine = false,
+  iconWrapStyle,
+  iconStyle,
+  style,
+}: MenuRowProps) {
   return (
     <Touchable onPress={onPress} style={styles.touch} accessibilityLabel={text}>
       <View style={[styles.row, style]}>
@@ -48,7 +58,14 @@ export function MenuRow({ icon, iconColor, text, numberTips, onPress, hideBottom
 const styles = StyleSheet.create({
   touch: { backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 30, height: 30, borderRadius: 15, marginLeft: 15, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginLeft: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 18, height: 18 },
   text: { fontSize: fontSize(15), color: normalText, marginVertical: 15, marginLeft: 15 },
   badge: {

@@ -38,7 +38,7 @@ describe('ModalDialog', () => {
     expect(screenBack).not.toHaveBeenCalled();
   });
 
-  it('the back key calls `close`, and is the screen\'s again once the dialog is hidden', () => {
+  it("the back key calls `close`, and is the screen's again once the dialog is hidden", () => {
     const screenBack = vi.fn(() => true);
     BackHandler.addEventListener('hardwareBackPress', screenBack);
     function Screen() {
@@ -60,7 +60,12 @@ describe('ModalDialog', () => {
     ['alert', 'alert', ['确定'], false],
   ] as const)('type %s in style %s: buttons %j, close control %s', (type, styleType, buttons, hasClose) => {
     render(<ModalDialog visible type={type} styleType={styleType} />);
-    expect(screen.queryAllByRole('button').map((b) => b.textContent).filter((t) => t !== '×')).toEqual(buttons);
+    expect(
+      screen
+        .queryAllByRole('button')
+        .map((b) => b.textContent)
+        .filter((t) => t !== '×'),
+    ).toEqual(buttons);
     expect(screen.queryByLabelText('关闭') !== null).toBe(hasClose);
   });
 

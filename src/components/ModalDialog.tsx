@@ -103,7 +103,10 @@ export function ModalDialog({
       <View
         style={[
           styles.backdrop,
-          { padding: dialogPadding(windowWidth), backgroundColor: transparent ? 'rgba(0, 0, 0, 0.5)' : '#f5fcff' },
+          {
+            padding: dialogPadding(windowWidth),
+            backgroundColor: transparent ? 'rgba(0, 0, 0, 0.5)' : '#f5fcff',
+          },
           style,
         ]}
       >
@@ -118,11 +121,20 @@ export function ModalDialog({
           ]}
         >
           <View style={[styles.titleBand, modalStyle && styles.titleLine]}>
-            <Text style={modalStyle ? styles.titleModal : styles.titleAlert} numberOfLines={1} accessibilityRole="header">
+            <Text
+              style={modalStyle ? styles.titleModal : styles.titleAlert}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
               {title}
             </Text>
             {modalStyle && !hideClose ? (
-              <TouchableOpacity style={styles.closeArea} onPress={onNo} accessibilityRole="button" accessibilityLabel="关闭">
+              <TouchableOpacity
+                style={styles.closeArea}
+                onPress={onNo}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+              >
                 <Text style={styles.closeText}>×</Text>
               </TouchableOpacity>
             ) : null}
@@ -145,7 +157,9 @@ export function ModalDialog({
                 aria-busy={loading || undefined}
                 testID="dialog-yes"
               >
-                {loading ? <ActivityIndicator size="small" color={PRIMARY_COLOR} style={styles.spinner} /> : null}
+                {loading ? (
+                  <ActivityIndicator size="small" color={PRIMARY_COLOR} style={styles.spinner} />
+                ) : null}
                 <Text style={[styles.buttonText, { color: yesBtnColor }]}>{yesBtnText}</Text>
               </TouchableOpacity>
             </View>
@@ -160,11 +174,28 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { overflow: 'hidden' },
   boxWhite: { backgroundColor: '#fff' },
-  titleBand: { height: 45, backgroundColor: '#fff', justifyContent: 'center', paddingLeft: 15, paddingRight: 30 },
+  titleBand: {
+    height: 45,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    paddingLeft: 15,
+    paddingRight: 30,
+  },
   titleLine: { borderBottomWidth: TRUE_ONE_PIXEL, borderBottomColor: '#e4e4e4' },
   titleModal: { fontSize: fontSize(15), textAlign: 'center' },
   titleAlert: { fontSize: fontSize(16), fontWeight: 'bold', textAlign: 'center' },
-  closeArea: { position: 'absolute', right: 5, top: 2, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // the modal moves the focus to its first control; a phone shows no focus ring there
+  closeArea: {
+    position: 'absolute',
+    right: 5,
+    top: 2,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   closeText: { fontSize: fontSize(20), color: normalText },
   body: { paddingVertical: 10, paddingHorizontal: 15 },
   footer: {
@@ -174,7 +205,15 @@ const styles = StyleSheet.create({
     borderTopWidth: TRUE_ONE_PIXEL,
     borderTopColor: borderColor,
   },
-  button: { flex: 1, height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   buttonText: { fontSize: fontSize(15) },
   divider: { width: TRUE_ONE_PIXEL, height: 43, backgroundColor: borderColor },
   spinner: { marginRight: 5 },

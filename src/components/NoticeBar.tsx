@@ -49,7 +49,9 @@ export function NoticeBar({
 }: NoticeBarProps) {
   const content = (
     <>
-      {leftIcon ? <Image source={toSource(leftIcon)} style={[styles.icon, iconStyle]} testID="notice-icon" /> : null}
+      {leftIcon ? (
+        <Image source={toSource(leftIcon)} style={[styles.icon, iconStyle]} testID="notice-icon" />
+      ) : null}
       <View style={styles.lines}>
         <Text style={[styles.text, { color: noBg ? labelText : ORANGE }, textStyle]}>{text}</Text>
         {text2 ? <Text style={[styles.text, styles.next]}>{text2}</Text> : null}

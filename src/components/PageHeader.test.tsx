@@ -38,7 +38,13 @@ describe('PageHeader', () => {
   it('a leftItem replaces the back control', () => {
     const closeView = vi.fn();
     const left = vi.fn();
-    render(<PageHeader title="t" closeView={closeView} leftItem={{ icon: 'data:image/svg+xml,x', onPress: left }} />);
+    render(
+      <PageHeader
+        title="t"
+        closeView={closeView}
+        leftItem={{ icon: 'data:image/svg+xml,x', onPress: left }}
+      />,
+    );
     fireEvent.click(screen.getByTestId('toolbar-nav'));
     expect(left).toHaveBeenCalledTimes(1);
     expect(closeView).not.toHaveBeenCalled();
@@ -68,7 +74,12 @@ describe('HeaderBar (Android form)', () => {
 
   it('a right item with an icon and layout "icon" is a bar action drawn as its icon', () => {
     const share = vi.fn();
-    render(<HeaderBar title="t" rightItem={{ title: '分享', icon: 'data:image/svg+xml,share', layout: 'icon', onPress: share }} />);
+    render(
+      <HeaderBar
+        title="t"
+        rightItem={{ title: '分享', icon: 'data:image/svg+xml,share', layout: 'icon', onPress: share }}
+      />,
+    );
     const action = screen.getByLabelText('分享');
     expect(action.querySelector('img')).not.toBeNull();
     expect(screen.queryByText('分享')).toBeNull();
@@ -77,7 +88,9 @@ describe('HeaderBar (Android form)', () => {
   });
 
   it('a right item with layout "title" shows only its text', () => {
-    render(<HeaderBar title="t" rightItem={{ title: '帮助', icon: 'data:image/svg+xml,help', layout: 'title' }} />);
+    render(
+      <HeaderBar title="t" rightItem={{ title: '帮助', icon: 'data:image/svg+xml,help', layout: 'title' }} />,
+    );
     const action = screen.getByLabelText('帮助');
     expect(action.querySelector('img')).toBeNull();
     expect(screen.getByText('帮助')).toBeTruthy();
@@ -86,34 +99,37 @@ describe('HeaderBar (Android form)', () => {
   it.each([
     ['with a right item', true],
     ['without a right item', false],
-  ])('extra items sit in the overflow menu; choosing one calls its onPress (%s)', (_name, withRight) => {
-    const right = vi.fn();
-    const invite = vi.fn();
-    const audit = vi.fn();
-    withLayer(
-      <HeaderBar
-        title="伙伴"
-        rightItem={withRight ? { title: '筛选', layout: 'title', onPress: right } : undefined}
-        extraItems={[
-          { title: '邀请伙伴', onPress: invite },
-          { title: '待审核', onPress: audit },
-        ]}
-      />,
-    );
-    expect(screen.queryByText('待审核')).toBeNull();
-    fireEvent.click(screen.getByTestId('toolbar-more'));
-    fireEvent.click(screen.getByText('待审核'));
-    expect(audit).toHaveBeenCalledTimes(1);
-    expect([right, invite].map((f) => f.mock.calls.length)).toEqual([0, 0]);
-    expect(screen.queryByText('邀请伙伴')).toBeNull();
-  });
+  ])(
+    'extra items sit in the overflow menu; choosing one calls its onPress (%s)',
+    async (_name, withRight) => {
+      const right = vi.fn();
+      const invite = vi.fn();
+      const audit = vi.fn();
+      withLayer(
+        <HeaderBar
+          title="伙伴"
+          rightItem={withRight ? { title: '筛选', layout: 'title', onPress: right } : undefined}
+          extraItems={[
+            { title: '邀请伙伴', onPress: invite },
+            { title: '待审核', onPress: audit },
+          ]}
+        />,
+      );
+      expect(screen.queryByText('待审核')).toBeNull();
+      fireEvent.click(screen.getByTestId('toolbar-more'));
+      fireEvent.click(await screen.findByText('待审核'));
+      expect(audit).toHaveBeenCalledTimes(1);
+      expect([right, invite].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+      expect(screen.queryByText('邀请伙伴')).toBeNull();
+    },
+  );
 
-  it('the back key closes an open overflow menu first, and only it', () => {
+  it('the back key closes an open overflow menu first, and only it', async () => {
     const screenBack = vi.fn(() => true);
     BackHandler.addEventListener('hardwareBackPress', screenBack);
     withLayer(<HeaderBar title="t" extraItems={[{ title: '邀请伙伴' }]} />);
     fireEvent.click(screen.getByTestId('toolbar-more'));
-    expect(screen.getByText('邀请伙伴')).toBeTruthy();
+    expect(await screen.findByText('邀请伙伴')).toBeTruthy();
     act(() => void pressBackKey());
     expect(screen.queryByText('邀请伙伴')).toBeNull();
     expect(screenBack).not.toHaveBeenCalled();

@@ -14,13 +14,16 @@ const URL_ = `http://member.localhost:8787${DEMO_LIST_PATH}`;
 let sim = createSim();
 
 // the request layer's contract: every parameter in the query string, a display text on failure
-const viaSim = (method: string) => async (url: string, params: Record<string, unknown> = {}) => {
-  const u = new URL(url);
-  for (const [k, v] of Object.entries(params)) if (v !== undefined && v !== null) u.searchParams.set(k, String(v));
-  const body = await (await sim.fetch(u, { method })).json();
-  if (body.error_code != 1) throw body.message;
-  return body;
-};
+const viaSim =
+  (method: string) =>
+  async (url: string, params: Record<string, unknown> = {}) => {
+    const u = new URL(url);
+    for (const [k, v] of Object.entries(params))
+      if (v !== undefined && v !== null) u.searchParams.set(k, String(v));
+    const body = await (await sim.fetch(u, { method })).json();
+    if (body.error_code != 1) throw body.message;
+    return body;
+  };
 
 beforeEach(() => {
   sim = createSim();
@@ -30,14 +33,19 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const pages = () => sim.calls(DEMO_LIST_PATH).map((c) => [Number(c.params.pageNo), Number(c.params.pageSize)]);
+const pages = () =>
+  sim.calls(DEMO_LIST_PATH).map((c) => [Number(c.params.pageNo), Number(c.params.pageSize)]);
 
 function mount(props: Partial<PagedListProps> = {}) {
   const ref = createRef<PagedList>();
   const renderRow = (row: PagedRow) => <Text>{row.title}</Text>;
-  const utils = render(<PagedList ref={ref} fetchUrl={URL_} renderRow={renderRow} testID="list" {...props} />);
+  const utils = render(
+    <PagedList ref={ref} fetchUrl={URL_} renderRow={renderRow} testID="list" {...props} />,
+  );
   const rerender = (next: Partial<PagedListProps>) =>
-    utils.rerender(<PagedList ref={ref} fetchUrl={URL_} renderRow={renderRow} testID="list" {...props} {...next} />);
+    utils.rerender(
+      <PagedList ref={ref} fetchUrl={URL_} renderRow={renderRow} testID="list" {...props} {...next} />,
+    );
   return { ref, rerender, list: () => ref.current! };
 }
 
@@ -47,7 +55,11 @@ function scrollToEnd(content: number, distance = 3) {
   const visible = 600;
   Object.defineProperty(el, 'scrollHeight', { value: content, configurable: true });
   Object.defineProperty(el, 'offsetHeight', { value: visible, configurable: true });
-  Object.defineProperty(el, 'scrollTop', { value: content - visible - distance, configurable: true, writable: true });
+  Object.defineProperty(el, 'scrollTop', {
+    value: content - visible - distance,
+    configurable: true,
+    writable: true,
+  });
   fireEvent.scroll(el);
 }
 
@@ -65,7 +77,7 @@ describe('PagedList loading pages', () => {
     expect(rows.map((r) => !!r.__isLast)).toEqual([...Array(9).fill(false), true]);
   });
 
-  it('a screen param named pageSize replaces the list\'s own; POST goes through R_POST', async () => {
+  it("a screen param named pageSize replaces the list's own; POST goes through R_POST", async () => {
     mount({ method: 'POST', param: { pageSize: 4 } });
     await screen.findByText('记录 1');
     expect(pages()).toEqual([[1, 4]]);
@@ -131,7 +143,10 @@ describe('PagedList loading pages', () => {
     vi.mocked(R_GET).mockRejectedValueOnce('网络错误，请检查您的网络\r\n/demo/list.jhtml');
     scrollToEnd(1000);
     await waitFor(() => expect(Toast.history()).toHaveLength(1));
-    expect(Toast.history()[0]).toMatchObject({ text: '网络错误，请检查您的网络\r\n/demo/list.jhtml', duration: 'SHORT' });
+    expect(Toast.history()[0]).toMatchObject({
+      text: '网络错误，请检查您的网络\r\n/demo/list.jhtml',
+      duration: 'SHORT',
+    });
     expect(list().getItemsData()).toHaveLength(10);
     expect(list().state).toMatchObject({ isLoadMore: false, isFetching: false, page: 1 });
     // no retry on its own: the user scrolls or pulls again
@@ -153,7 +168,13 @@ describe('PagedList loading pages', () => {
     scrollToEnd(1000);
     await waitFor(() => expect(list().getItemsData()).toHaveLength(20));
     vi.mocked(Date.now).mockRestore();
-    expect(new Set(list().getItemsData().map((r) => r.__item_id)).size).toBe(20);
+    expect(
+      new Set(
+        list()
+          .getItemsData()
+          .map((r) => r.__item_id),
+      ).size,
+    ).toBe(20);
   });
 });
 
@@ -265,12 +286,18 @@ describe('PagedList changes rows in place by key', () => {
     const { list } = await loaded();
     const [a, , c] = list().getItemsData();
     act(() => list().updateRowMulti({ [a.__item_id!]: { amount: 1 }, [c.__item_id!]: { amount: 3 } }));
-    expect(list().getItemsData().map((r) => r.amount)).toEqual([1, 20, 3, 40]);
+    expect(
+      list()
+        .getItemsData()
+        .map((r) => r.amount),
+    ).toEqual([1, 20, 3, 40]);
   });
 
   it('deleteRow renumbers the rows behind and keeps keys; deleting the last moves the flag', async () => {
     const { list } = await loaded();
-    const keys = list().getItemsData().map((r) => r.__item_id);
+    const keys = list()
+      .getItemsData()
+      .map((r) => r.__item_id);
     act(() => list().deleteRow({ __item_id: keys[1] }));
     let rows = list().getItemsData();
     expect(rows.map((r) => [r.title, r.__index])).toEqual([
@@ -328,7 +355,11 @@ describe('PagedList new props', () => {
     rerender({ param: { kind: '新', count: 3 } });
     await screen.findByText('新 1');
     await act(() => new Promise((r) => setTimeout(r, 450)));
-    expect(list().getItemsData().map((r) => r.title)).toEqual(['新 1', '新 2', '新 3']);
+    expect(
+      list()
+        .getItemsData()
+        .map((r) => r.title),
+    ).toEqual(['新 1', '新 2', '新 3']);
     expect(screen.queryByText('旧 1')).toBeNull();
     expect(list().state.isFetching).toBe(false);
   });

@@ -73,7 +73,10 @@ export interface ListData {
   totalCount?: number | null;
 }
 
-type ListViewProps = Omit<FlatListProps<PagedRow>, 'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent'>;
+type ListViewProps = Omit<
+  FlatListProps<PagedRow>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent'
+>;
 
 export interface PagedListProps extends Partial<ListViewProps> {
   fetchUrl?: string;
@@ -307,7 +310,11 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
 
   getItemsData = (): PagedRow[] => this.rows;
 
-  scrollTo = ({ x: _x = 0, y = 0, animated = true }: { x?: number; y?: number; animated?: boolean } = {}): void => {
+  scrollTo = ({
+    x: _x = 0,
+    y = 0,
+    animated = true,
+  }: { x?: number; y?: number; animated?: boolean } = {}): void => {
     this.list.current?.scrollToOffset({ offset: y, animated });
   };
 
@@ -347,7 +354,11 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    this.metrics = { offset: contentOffset.y, content: contentSize.height, visible: layoutMeasurement.height };
+    this.metrics = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      visible: layoutMeasurement.height,
+    };
     this.checkEnd();
     this.props.onScroll?.(e);
   };
@@ -370,15 +381,27 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
   private keyOf = (item: PagedRow, index: number) => item.__item_id ?? `row_${index}`;
 
   private renderListFooter(): ReactNode {
-    const { noEmptyTips, renderFooter, headerHeight = 0, emptyIcon = EMPTY_ICON_DEFAULT, emptyText = '暂无数据', renderEmpty, emptyBtn } =
-      this.props;
+    const {
+      noEmptyTips,
+      renderFooter,
+      headerHeight = 0,
+      emptyIcon = EMPTY_ICON_DEFAULT,
+      emptyText = '暂无数据',
+      renderEmpty,
+      emptyBtn,
+    } = this.props;
     if (noEmptyTips) return null;
     const { isLoadMore, isFetching, itemsData, hasLoadAll } = this.state;
-    const screenFooter = renderFooter ? renderFooter({ isLoadMore, isFetching, itemsData, hasLoadAll }) : null;
+    const screenFooter = renderFooter
+      ? renderFooter({ isLoadMore, isFetching, itemsData, hasLoadAll })
+      : null;
     if (!isFetching && itemsData.length === 0) {
       return (
         <>
-          <View style={[styles.empty, { height: windowHeight - 180 - headerHeight }]} testID="paged-list-empty">
+          <View
+            style={[styles.empty, { height: windowHeight - 180 - headerHeight }]}
+            testID="paged-list-empty"
+          >
             <Image source={toSource(emptyIcon)} style={styles.emptyIcon} />
             <Text style={styles.emptyText}>{emptyText}</Text>
             {renderEmpty ? renderEmpty() : null}

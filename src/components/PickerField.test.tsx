@@ -44,7 +44,9 @@ describe('PickerField', () => {
     expect(picker()).not.toBeNull();
     expect(screen.getByTestId('picker-mask')).toBeTruthy();
     expect(within(picker()!).getByText('选择省')).toBeTruthy();
-    expect(wheel(0).getByText('江苏省').closest('[aria-selected]')!.getAttribute('aria-selected')).toBe('true');
+    expect(wheel(0).getByText('江苏省').closest('[aria-selected]')!.getAttribute('aria-selected')).toBe(
+      'true',
+    );
   });
 
   it('reports one text per wheel when confirmed with two wheels', () => {
@@ -127,7 +129,10 @@ describe('normalizeChoice', () => {
     [['"\\u5546'], ['商圈']],
     [['"\\U5546'], ['商圈']],
     [['写字楼'], ['写字楼']],
-    [['浙江省', '杭州市'], ['浙江省', '杭州市']],
+    [
+      ['浙江省', '杭州市'],
+      ['浙江省', '杭州市'],
+    ],
   ])('%j becomes %j', (choice, expected) => {
     expect(normalizeChoice(choice, ['商圈', '写字楼'])).toEqual(expected);
   });

@@ -1,6 +1,15 @@
 // A form row that opens the wheel picker to choose from a fixed list.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../core/Text';
 import { borderColor, fontSize, labelText, normalText, placeholderText, TRUE_ONE_PIXEL } from '../core/theme';
 import { BackHandler } from '../platform/backKey';

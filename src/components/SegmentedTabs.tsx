@@ -73,9 +73,11 @@ export function SegmentedTabs({ items, nowOnId, onChange, style, fixStyle }: Seg
                 fixStyle?.[`tab${i}`],
               ]}
             >
-              <Text style={[tabBar2Style.tabBarItemText, on && tabBar2Style.tabBarItemTextOn]}>{item.text}</Text>
+              <Text style={[tabBar2Style.tabBarItemText, on && tabBar2Style.tabBarItemTextOn]}>
+                {item.text}
+              </Text>
               {item.iconRight}
-            </TouchableOpacity>
+            </TouchableOpacity>,
           ];
         })}
       </View>

@@ -14,7 +14,15 @@ export interface TextAreaRowProps {
   children?: ReactNode;
 }
 
-export function TextAreaRow({ value, onChange, placeholder, inputProps, inputStyle, style, children }: TextAreaRowProps) {
+export function TextAreaRow({
+  value,
+  onChange,
+  placeholder,
+  inputProps,
+  inputStyle,
+  style,
+  children,
+}: TextAreaRowProps) {
   return (
     <View style={[styles.box, style]}>
       <TextField

@@ -29,11 +29,25 @@ export interface TextFieldHandle {
 }
 
 export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function TextField(
-  { onChange, onChangeEvent, onChangeText, onSubmitEditing, keyboardType = 'default', borderBottom = false, inputStyle, style, ...rest },
+  {
+    onChange,
+    onChangeEvent,
+    onChangeText,
+    onSubmitEditing,
+    keyboardType = 'default',
+    borderBottom = false,
+    inputStyle,
+    style,
+    ...rest
+  },
   ref,
 ) {
   const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+    [],
+  );
 
   const changeText = (typed: string) => {
     const text = filtersTypedText ? filterForKeyboard(typed, keyboardType) : typed;

@@ -1,6 +1,14 @@
 // The tappable area of rows, tiles and menus: a ripple-like press tint on Android (and the web), opacity on iOS.
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TouchableProps {
   onPress?: () => void;
@@ -11,7 +19,14 @@ export interface TouchableProps {
   disabled?: boolean;
 }
 
-export function Touchable({ onPress, style, children, testID, accessibilityLabel, disabled }: TouchableProps) {
+export function Touchable({
+  onPress,
+  style,
+  children,
+  testID,
+  accessibilityLabel,
+  disabled,
+}: TouchableProps) {
   if (Platform.OS === 'ios') {
     return (
       <TouchableOpacity

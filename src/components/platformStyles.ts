@@ -16,7 +16,9 @@ export function selectPlatform<S extends Branched<AnyStyle>>(entry: S): Plain<S>
 }
 
 /** `StyleSheet.create` for sheets with platform branches. */
-export function createStyleSheet<T extends Record<string, Branched<AnyStyle>>>(sheet: T): { [K in keyof T]: Plain<T[K]> } {
+export function createStyleSheet<T extends Record<string, Branched<AnyStyle>>>(
+  sheet: T,
+): { [K in keyof T]: Plain<T[K]> } {
   const out: Record<string, AnyStyle> = {};
   for (const key of Object.keys(sheet)) out[key] = selectPlatform(sheet[key]);
   return StyleSheet.create(out as any) as { [K in keyof T]: Plain<T[K]> };

@@ -29,7 +29,12 @@ export const TOUCHABLE_STYLE: TextStyle = selectPlatform(touchableStyle);
 
 export const commonStyles = createStyleSheet({
   order_area_wrap: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 5, marginBottom: 15 },
-  order_bottom_area_wrap: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, marginBottom: 15 },
+  order_bottom_area_wrap: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    marginBottom: 15,
+  },
   order_sub_text: { color: labelText, fontSize: fontSize(12), paddingVertical: 3 },
   order_main_row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   order_main_row_label: { flex: 1, fontSize: fontSize(14), color: normalText },

@@ -11,7 +11,10 @@ export interface ActionSheetOptions {
 }
 
 /** Shows the sheet; `onChoose` gets the index of the chosen entry (the cancel index for a tap outside). */
-export function showActionSheetWithOptions({ options, cancelButtonIndex }: ActionSheetOptions, onChoose: (index: number) => void): void {
+export function showActionSheetWithOptions(
+  { options, cancelButtonIndex }: ActionSheetOptions,
+  onChoose: (index: number) => void,
+): void {
   const cancel = cancelButtonIndex ?? -1;
   let layer = 0;
   const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -36,7 +39,11 @@ export function showActionSheetWithOptions({ options, cancelButtonIndex }: Actio
           ))}
         </View>
         {cancel >= 0 ? (
-          <Pressable style={[styles.group, styles.entry]} onPress={() => finish(cancel)} accessibilityRole="button">
+          <Pressable
+            style={[styles.group, styles.entry]}
+            onPress={() => finish(cancel)}
+            accessibilityRole="button"
+          >
             <Text style={[styles.text, styles.cancel]}>{options[cancel]}</Text>
           </Pressable>
         ) : null}
@@ -50,7 +57,13 @@ const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { padding: 8 },
   group: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', marginTop: 8 },
-  entry: { height: 56, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  entry: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   text: { fontSize: fontSize(18), color: '#007aff' },
   cancel: { fontWeight: '600' },
 });

@@ -54,6 +54,19 @@ export function WebRefreshControl({
     let startY: number | null = null;
     let distance = 0;
     let pulled = false;
+    // a mouse drag would select the rows' text on its way down
+    let savedSelect: string | null = null;
+    const holdSelection = () => {
+      if (savedSelect !== null) return;
+      savedSelect = document.body.style.userSelect;
+      document.body.style.userSelect = 'none';
+      window.getSelection?.()?.removeAllRanges();
+    };
+    const releaseSelection = () => {
+      if (savedSelect === null) return;
+      document.body.style.userSelect = savedSelect;
+      savedSelect = null;
+    };
 
     const begin = (y: number) => {
       if (!live.current.enabled || live.current.refreshing || !atTop(el)) return;
@@ -70,13 +83,17 @@ export function WebRefreshControl({
         return;
       }
       distance = Math.min(dy * 0.6, PULL_MAX);
-      if (distance > 4) pulled = true;
+      if (distance > 4) {
+        pulled = true;
+        holdSelection();
+      }
       if (ev.cancelable) ev.preventDefault();
       setPull(distance);
     };
     const end = () => {
       if (startY === null) return;
       startY = null;
+      releaseSelection();
       const far = distance >= PULL_THRESHOLD;
       distance = 0;
       setPull(0);
@@ -104,6 +121,7 @@ export function WebRefreshControl({
     el.addEventListener('touchcancel', end);
     el.addEventListener('click', swallowClick, true);
     return () => {
+      releaseSelection();
       el.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
@@ -139,7 +157,9 @@ export function WebRefreshControl({
           {refreshing ? (
             <ActivityIndicator size="small" color={palette[colorIndex % palette.length]} />
           ) : (
-            <View style={{ transform: [{ rotate: `${Math.round(pull * 3)}deg` }], opacity: ready ? 1 : 0.55 }}>
+            <View
+              style={{ transform: [{ rotate: `${Math.round(pull * 3)}deg` }], opacity: ready ? 1 : 0.55 }}
+            >
               <SvgIcon drawing={ARROW} size={22} color={palette[0]} />
             </View>
           )}

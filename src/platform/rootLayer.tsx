@@ -41,7 +41,11 @@ function subscribe(l: () => void) {
 }
 
 export function RootLayerHost() {
-  const list = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const list = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
   return (
     <>
       {list.map((e) => (

@@ -42,11 +42,26 @@ function pressTint({ pressed }: { pressed: boolean }) {
   return pressed ? styles.pressed : null;
 }
 
-function OverflowMenu({ items, onChoose, onDismiss }: { items: string[]; onChoose: (i: number) => void; onDismiss: () => void }) {
+function OverflowMenu({
+  items,
+  top,
+  onChoose,
+  onDismiss,
+}: {
+  items: string[];
+  top: number;
+  onChoose: (i: number) => void;
+  onDismiss: () => void;
+}) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="toolbar-menu-backdrop" accessibilityLabel="关闭菜单" />
-      <View style={styles.menu} accessibilityRole="menu">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        testID="toolbar-menu-backdrop"
+        accessibilityLabel="关闭菜单"
+      />
+      <View style={[styles.menu, { top }]} accessibilityRole="menu">
         {items.map((title, i) => (
           <Pressable
             key={i}
@@ -86,7 +101,15 @@ export function ToolbarAndroid({
   const inBar = actions.map((a, i) => ({ a, i })).filter(({ a }) => a.show === 'always');
   const overflow = actions.map((a, i) => ({ a, i })).filter(({ a }) => a.show !== 'always');
 
+  const bar = useRef<View>(null);
+  // like Android's popup, the menu overlaps the bar at its right end
   const openMenu = () => {
+    const node = bar.current;
+    if (node && typeof node.measureInWindow === 'function')
+      node.measureInWindow((_x, y) => showMenu((y || 0) + 4));
+    else showMenu(4);
+  };
+  const showMenu = (top: number) => {
     closeMenu();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       closeMenu();
@@ -95,6 +118,7 @@ export function ToolbarAndroid({
     const layer = RootLayer.add(
       <OverflowMenu
         items={overflow.map(({ a }) => a.title)}
+        top={top}
         onDismiss={closeMenu}
         onChoose={(k) => {
           closeMenu();
@@ -106,7 +130,7 @@ export function ToolbarAndroid({
   };
 
   return (
-    <View style={[styles.bar, style]} accessibilityRole="toolbar">
+    <View ref={bar} style={[styles.bar, style]} accessibilityRole="toolbar">
       {navIcon ? (
         <Pressable
           onPress={onIconClicked}
@@ -177,7 +201,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
   menu: {
     position: 'absolute',
-    top: 4,
     right: 4,
     minWidth: 168,
     backgroundColor: '#fff',

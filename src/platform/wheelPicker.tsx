@@ -2,7 +2,14 @@
 // tool bar (cancel, title, confirm). Set up with `init`, then `show`; it hides itself on confirm and
 // cancel. A wheel turns by scrolling (it snaps to a row) or by a tap on a row.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text } from '../core/Text';
 import { fontSize } from '../core/theme';
 import { registerOverlay } from '../core/overlays';
@@ -73,7 +80,17 @@ export const Picker = {
   },
 };
 
-function Wheel({ rows, index, onIndex, label }: { rows: string[]; index: number; onIndex: (i: number) => void; label: string }) {
+function Wheel({
+  rows,
+  index,
+  onIndex,
+  label,
+}: {
+  rows: string[];
+  index: number;
+  onIndex: (i: number) => void;
+  label: string;
+}) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -82,9 +99,12 @@ function Wheel({ rows, index, onIndex, label }: { rows: string[]; index: number;
     // only the first position comes from outside; afterwards the wheel follows the user
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const clamp = (i: number) => Math.max(0, Math.min(rows.length - 1, i));
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -93,7 +113,8 @@ function Wheel({ rows, index, onIndex, label }: { rows: string[]; index: number;
     if (i !== index) onIndex(i);
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      if (Math.abs(y - i * ROW_HEIGHT) > 1) scroll.current?.scrollTo({ x: 0, y: i * ROW_HEIGHT, animated: true });
+      if (Math.abs(y - i * ROW_HEIGHT) > 1)
+        scroll.current?.scrollTo({ x: 0, y: i * ROW_HEIGHT, animated: true });
     }, 150);
   };
   const choose = (i: number) => {
@@ -181,7 +202,11 @@ function subscribe(l: () => void) {
 }
 
 export function WheelPickerHost() {
-  const s = useSyncExternalStore(subscribe, () => state, () => state);
+  const s = useSyncExternalStore(
+    subscribe,
+    () => state,
+    () => state,
+  );
   if (!s.visible || !s.options) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
