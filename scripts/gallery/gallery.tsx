@@ -26,6 +26,7 @@ import { roleHost } from '../../src/core/endpoints';
 import { AppOverlays } from '../../src/core/overlays';
 import { Text } from '../../src/core/Text';
 import { pageBackgroundColor, PRIMARY_COLOR } from '../../src/core/theme';
+import { attachBrowserBackKey } from '../../src/platform/backKey';
 import '../../src/platform/wheelPicker';
 import tileA from '../../src/img/chuang_ke/item_orders.svg';
 import tileB from '../../src/img/chuang_ke/item_mall.svg';
@@ -322,5 +323,6 @@ const styles = StyleSheet.create({
   },
 });
 
+attachBrowserBackKey();
 AppRegistry.registerComponent('gallery', () => Gallery);
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
