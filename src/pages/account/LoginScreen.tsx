@@ -17,7 +17,7 @@ import { initialUserInfo } from '../../core/reducers';
 import { getUserInfo, R_POST, resetReLogin } from '../../core/request';
 import { getItem, removeItem, saveItem, StorageKeys, type LoginInfo } from '../../core/storage';
 import { Text } from '../../core/Text';
-import { borderColor, labelText, linkColor, normalText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../../core/theme';
+import { borderColor, fontSize, labelText, linkColor, normalText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../../core/theme';
 import { Toast } from '../../core/toast';
 import { dismissKeyboard } from '../../core/utils';
 import { CookieManager } from '../../platform/cookies';
@@ -249,7 +249,8 @@ const styles = StyleSheet.create({
     borderBottomColor: borderColor,
   },
   label: { fontSize: 15, color: normalText, width: 40 },
-  input: { flex: 1, fontSize: 15, paddingLeft: 10 },
+  // inputs are not texts: their size is scaled here
+  input: { flex: 1, fontSize: fontSize(15), paddingLeft: 10 },
   loginButton: { marginTop: 30, marginHorizontal: 15 },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, marginRight: 5 },
   quickArea: { height: 130, paddingTop: 10 },
