@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { borderColor, fontSize, labelText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../core/theme';
+import { borderColor, labelText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../core/theme';
 import { Button } from './Button';
 import { createStyleSheet } from './platformStyles';
 import closeIcon from '../img/icons/panel_close.svg';
@@ -109,7 +109,7 @@ const styles = createStyleSheet({
     marginTop: 60,
     marginHorizontal: 30,
     textAlign: 'center',
-    fontSize: fontSize(18),
+    fontSize: 18,
     fontWeight: '300',
   },
   titleLine: { marginTop: 25, marginHorizontal: 30, height: TRUE_ONE_PIXEL, backgroundColor: borderColor },
@@ -124,7 +124,7 @@ const styles = createStyleSheet({
     marginRight: 10,
     marginTop: 7.5,
   },
-  lineText: { flex: 1, color: labelText, fontSize: fontSize(14), lineHeight: 20 },
+  lineText: { flex: 1, color: labelText, fontSize: 14, lineHeight: 20 },
   tail: { height: 15, android: { height: 50 } },
   footer: { margin: 30, marginTop: 0 },
   footerLine: { height: TRUE_ONE_PIXEL, backgroundColor: borderColor },

@@ -1,7 +1,7 @@
 // The small icon-over-text button at the left end of the bottom bars of carts and goods pages.
 import { Image, StyleSheet } from 'react-native';
 import { Text } from '../core/Text';
-import { fontSize, normalText } from '../core/theme';
+import { normalText } from '../core/theme';
 import { toSource, type ImgSource } from './imageSource';
 import { Touchable } from './Touchable';
 
@@ -23,5 +23,5 @@ export function BottomIconButton({ icon, text, onPress }: BottomIconButtonProps)
 const styles = StyleSheet.create({
   box: { width: 65, height: 50, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, marginVertical: 3 },
-  text: { fontSize: fontSize(11), color: normalText },
+  text: { fontSize: 11, color: normalText },
 });

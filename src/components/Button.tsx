@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { BTN_PRIMARY_BG, fontSize, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
+import { BTN_PRIMARY_BG, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
 import { Icon } from './Icon';
 import { toSource, type ImgSource } from './imageSource';
 
@@ -91,7 +91,7 @@ export function Button({
   ];
   const captionStyle: StyleProp<TextStyle> = [
     styles.caption,
-    { fontSize: fontSize(dims.caption), color: tint },
+    { fontSize: dims.caption, color: tint },
     textStyle,
     look === 'common' && disable && { color: '#fff' },
   ];

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: TRUE_ONE_PIXEL,
     borderBottomColor: borderColor,
   },
-  label: { fontSize: fontSize(13), color: normalText, marginLeft: 15 },
+  label: { fontSize: 13, color: normalText, marginLeft: 15 },
   input: { flex: 1, textAlign: 'right', fontSize: fontSize(14) },
-  text: { flex: 1, textAlign: 'right', fontSize: fontSize(14), paddingVertical: 15 },
+  text: { flex: 1, textAlign: 'right', fontSize: 14, paddingVertical: 15 },
 });

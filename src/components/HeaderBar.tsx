@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { fontSize, PRIMARY_COLOR } from '../core/theme';
+import { PRIMARY_COLOR } from '../core/theme';
 import { windowWidth } from '../core/metrics';
 import { showActionSheetWithOptions } from '../platform/actionSheet';
 import { ToolbarAndroid, type ToolbarAction } from '../platform/toolbar';
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   },
   iosLeft: { flex: 1, alignItems: 'flex-start' },
   iosCentre: { flex: 5, alignItems: 'center', justifyContent: 'center' },
-  iosTitle: { fontSize: fontSize(18) },
+  iosTitle: { fontSize: 18 },
   iosRight: {
     position: 'absolute',
     right: 0,
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iosItem: { padding: 11 },
-  iosItemText: { fontSize: fontSize(16), letterSpacing: 1 },
+  iosItemText: { fontSize: 16, letterSpacing: 1 },
   iosIcon: { width: 22, height: 22 },
   iosMore: { width: 20, height: 20 },
 });

@@ -1,7 +1,7 @@
 // The white card of icon tiles, three to a row, under a coloured section header.
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../core/Text';
-import { appScale, fontSize, PRIMARY_COLOR } from '../core/theme';
+import { appScale, PRIMARY_COLOR } from '../core/theme';
 import { toSource, type ImgSource } from './imageSource';
 import { Touchable } from './Touchable';
 
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginTop: 15 * appScale, paddingHorizontal: 15, paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginBottom: 10 },
   headerBar: { width: 3, height: 20, borderRadius: 2 },
-  headerText: { fontSize: fontSize(16), marginHorizontal: 10 },
-  headerTips: { fontSize: fontSize(14), color: '#999' },
+  headerText: { fontSize: 16, marginHorizontal: 10 },
+  headerTips: { fontSize: 14, color: '#999' },
   row: { flexDirection: 'row', marginVertical: 5 },
   tile: { flex: 1, alignItems: 'center' },
   iconBox: { padding: 5 },
-  tileText: { fontSize: fontSize(13), color: '#2d2d2d' },
+  tileText: { fontSize: 13, color: '#2d2d2d' },
   badge: {
     position: 'absolute',
     top: 4,
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: fontSize(10) },
+  badgeText: { color: '#fff', fontSize: 10 },
 });

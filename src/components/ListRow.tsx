@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../core/Text';
-import { borderColor, fontSize, lightText, normalText, TRUE_ONE_PIXEL } from '../core/theme';
+import { borderColor, lightText, normalText, TRUE_ONE_PIXEL } from '../core/theme';
 import { Touchable } from './Touchable';
 import forwardIcon from '../img/icons/arrow_right.svg';
 
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   },
   indent: { marginLeft: 15 },
   line: { borderBottomWidth: TRUE_ONE_PIXEL, borderBottomColor: borderColor },
-  label: { fontSize: fontSize(15), fontWeight: '300', color: normalText },
+  label: { fontSize: 15, fontWeight: '300', color: normalText },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  text: { fontSize: fontSize(14), color: lightText },
+  text: { fontSize: 14, color: lightText },
   arrow: { position: 'absolute', width: 9, height: 15, top: '50%', marginTop: -7.5 },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { fontSize, lightText } from '../core/theme';
+import { lightText } from '../core/theme';
 
 export interface LoadingViewProps {
   show?: boolean;
@@ -32,7 +32,7 @@ export function LoadingView({
     <View style={[styles.row, style]} testID="loading-view">
       <ActivityIndicator size={size} color={color} />
       {text ? (
-        <Text style={[styles.text, { color, fontSize: fontSize(size === 'large' ? 20 : 14) }, textStyle]}>
+        <Text style={[styles.text, { color, fontSize: size === 'large' ? 20 : 14 }, textStyle]}>
           {text}
         </Text>
       ) : null}

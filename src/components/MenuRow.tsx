@@ -1,7 +1,7 @@
 // A menu entry: icon in a coloured circle, text, count badge and a forward arrow.
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../core/Text';
-import { borderColor, fontSize, normalText, PRIMARY_COLOR } from '../core/theme';
+import { borderColor, normalText, PRIMARY_COLOR } from '../core/theme';
 import { toSource, type ImgSource } from './imageSource';
 import { Touchable } from './Touchable';
 import forwardIcon from '../img/icons/arrow_right.svg';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 18, height: 18 },
-  text: { fontSize: fontSize(15), color: normalText, marginVertical: 15, marginLeft: 15 },
+  text: { fontSize: 15, color: normalText, marginVertical: 15, marginLeft: 15 },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 5,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: fontSize(10) },
+  badgeText: { color: '#fff', fontSize: 10 },
   free: { flex: 1 },
   arrow: { width: 9, height: 15, marginRight: 15 },
   rule: { height: 0.5, backgroundColor: borderColor, marginLeft: 15 },

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { borderColor, fontSize, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
+import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
 import { windowWidth } from '../core/metrics';
 import { BackHandler } from '../platform/backKey';
 
@@ -182,8 +182,8 @@ const styles = StyleSheet.create({
     paddingRight: 30,
   },
   titleLine: { borderBottomWidth: TRUE_ONE_PIXEL, borderBottomColor: '#e4e4e4' },
-  titleModal: { fontSize: fontSize(15), textAlign: 'center' },
-  titleAlert: { fontSize: fontSize(16), fontWeight: 'bold', textAlign: 'center' },
+  titleModal: { fontSize: 15, textAlign: 'center' },
+  titleAlert: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   // the modal moves the focus to its first control; a phone shows no focus ring there
   closeArea: {
     position: 'absolute',
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  closeText: { fontSize: fontSize(20), color: normalText },
+  closeText: { fontSize: 20, color: normalText },
   body: { paddingVertical: 10, paddingHorizontal: 15 },
   footer: {
     marginTop: 10,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  buttonText: { fontSize: fontSize(15) },
+  buttonText: { fontSize: 15 },
   divider: { width: TRUE_ONE_PIXEL, height: 43, backgroundColor: borderColor },
   spinner: { marginRight: 5 },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { fontSize, labelText } from '../core/theme';
+import { labelText } from '../core/theme';
 import { toSource, type ImgSource } from './imageSource';
 import noticeIcon from '../img/icons/notice.svg';
 import forwardIcon from '../img/icons/notice_forward.svg';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   fill: { backgroundColor: '#ffeec8' },
   icon: { width: 12, height: 12, marginRight: 5 },
   lines: { flex: 1 },
-  text: { fontSize: fontSize(12) },
+  text: { fontSize: 12 },
   next: { color: ORANGE, marginTop: 5 },
   right: { color: ORANGE },
   forward: { width: 14, height: 14 },

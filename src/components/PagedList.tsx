@@ -16,7 +16,7 @@ import {
 import { R_GET, R_POST } from '../core/request';
 import { Text } from '../core/Text';
 import { Toast } from '../core/toast';
-import { borderColor, fontSize, lightText } from '../core/theme';
+import { borderColor, lightText } from '../core/theme';
 import { windowHeight, windowWidth } from '../core/metrics';
 import { EMPTY_ICON_DEFAULT } from './emptyIcons';
 import { toSource, type ImgSource } from './imageSource';
@@ -496,13 +496,13 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyIcon: { width: 130, height: 130 },
-  emptyText: { color: lightText, fontSize: fontSize(15), marginTop: 10 },
+  emptyText: { color: lightText, fontSize: 15, marginTop: 10 },
   emptyBtn: { marginTop: 25 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-  loadingText: { color: lightText, fontSize: fontSize(14), marginLeft: 10 },
+  loadingText: { color: lightText, fontSize: 14, marginLeft: 10 },
   endBlock: { width: windowWidth },
   endGap: { height: 10 },
   endRule: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
   endLine: { flex: 1, height: 1, backgroundColor: borderColor },
-  endText: { color: lightText, fontSize: fontSize(12), paddingHorizontal: 15 },
+  endText: { color: lightText, fontSize: 12, paddingHorizontal: 15 },
 });

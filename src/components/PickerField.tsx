@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { borderColor, fontSize, labelText, normalText, placeholderText, TRUE_ONE_PIXEL } from '../core/theme';
+import { borderColor, labelText, normalText, placeholderText, TRUE_ONE_PIXEL } from '../core/theme';
 import { BackHandler } from '../platform/backKey';
 import { RootLayer } from '../platform/rootLayer';
 import { Picker } from '../platform/wheelPicker';
@@ -178,9 +178,9 @@ export function PickerField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingLeft: 15 },
   free: { flex: 1 },
-  label: { fontSize: fontSize(14) },
-  value: { fontSize: fontSize(14), color: normalText, flexShrink: 1 },
-  placeholder: { fontSize: fontSize(14), color: placeholderText, flexShrink: 1 },
+  label: { fontSize: 14 },
+  value: { fontSize: 14, color: normalText, flexShrink: 1 },
+  placeholder: { fontSize: 14, color: placeholderText, flexShrink: 1 },
   arrowBox: { width: 30, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
   angle: { width: 8, height: 14 },
   down: { width: 12, height: 12 },

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../core/Text';
-import { borderColor, fontSize, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
+import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
 
 export interface TabItem {
   id: number | string;
@@ -41,7 +41,7 @@ export const tabBar2Style = StyleSheet.create({
   tabBarItemOn: { backgroundColor: PRIMARY_COLOR },
   tabBarItemOnLeft: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   tabBarItemOnRight: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  tabBarItemText: { fontSize: fontSize(15), color: PRIMARY_COLOR },
+  tabBarItemText: { fontSize: 15, color: PRIMARY_COLOR },
   tabBarItemTextOn: { color: '#fff' },
   listIcon: { marginLeft: 5 },
 });

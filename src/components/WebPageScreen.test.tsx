@@ -100,8 +100,12 @@ describe('the page address and the header', () => {
     expect(frame.props?.userAgent).toMatch(/Orvo_APP V1\.0\.0$/);
   });
 
-  it('shows no page without a token', () => {
-    mount({}, { token: 0 });
+  it.each([
+    ['without a token', {}, { token: 0 }],
+    ['for an address that is no web page', { uri: '' }, {}],
+    ['for a script address', { uri: 'javascript:alert(1)' }, {}],
+  ])('shows no page %s', (_name, param, extra) => {
+    mount(param, extra);
     expect(frame.props).toBeNull();
   });
 

@@ -191,14 +191,15 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
   const rightItem: HeaderItem | undefined =
     p.rightItem === 'share' && !hideShare ? { title: '分享', icon: { uri: shareIcon }, layout: 'icon', onPress: share } : undefined;
 
+  const address = composePageUri(p.uri, token, AppPackage.version);
   return (
     <View style={styles.page}>
       <PageHeader title={title || '加载中'} closeView={closeStep} rightItem={rightItem} />
       <ProgressBar ref={barRef} style={styles.bar} />
-      {token ? (
+      {token && isWebAddress(address) ? (
         <WebView
           ref={webRef}
-          source={{ uri: composePageUri(p.uri, token, AppPackage.version) }}
+          source={{ uri: address }}
           injectedJavaScript={INJECTED_SCRIPT}
           userAgent={USER_AGENT}
           onMessage={onMessage}

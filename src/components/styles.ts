@@ -1,6 +1,6 @@
 // Block styles shared by order screens, forms and bottom action bars.
 import type { TextStyle, ViewStyle } from 'react-native';
-import { borderColor, labelText, lightText, normalText, fontSize, TRUE_ONE_PIXEL } from '../core/theme';
+import { borderColor, labelText, lightText, normalText, TRUE_ONE_PIXEL } from '../core/theme';
 import { createStyleSheet, selectPlatform, type Branched } from './platformStyles';
 
 /** The width of a hairline: one physical pixel. */
@@ -35,10 +35,10 @@ export const commonStyles = createStyleSheet({
     paddingVertical: 10,
     marginBottom: 15,
   },
-  order_sub_text: { color: labelText, fontSize: fontSize(12), paddingVertical: 3 },
+  order_sub_text: { color: labelText, fontSize: 12, paddingVertical: 3 },
   order_main_row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  order_main_row_label: { flex: 1, fontSize: fontSize(14), color: normalText },
-  order_main_row_value: { fontSize: fontSize(14), color: normalText },
+  order_main_row_label: { flex: 1, fontSize: 14, color: normalText },
+  order_main_row_value: { fontSize: 14, color: normalText },
   order_list_bottom: { color: normalText, textAlign: 'right', paddingTop: 15, paddingBottom: 10 },
   split_line: { height: borderWidth, backgroundColor: borderColor },
   order_split_line: { height: borderWidth, backgroundColor: borderColor, marginTop: 5, marginBottom: 10 },

@@ -1,7 +1,7 @@
 // A bottom action sheet drawn over the app: the entries, the cancel entry last and set apart.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../core/Text';
-import { fontSize } from '../core/theme';
+import {  } from '../core/theme';
 import { BackHandler } from './backKey';
 import { RootLayer } from './rootLayer';
 
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  text: { fontSize: fontSize(18), color: '#007aff' },
+  text: { fontSize: 18, color: '#007aff' },
   cancel: { fontWeight: '600' },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { fontSize, normalText } from '../core/theme';
+import { normalText } from '../core/theme';
 import { BackHandler } from './backKey';
 import { RootLayer } from './rootLayer';
 import { SvgIcon } from './svgIcon';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   nav: { width: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   navGap: { width: 16 },
   icon: { width: 24, height: 24 },
-  title: { fontSize: fontSize(18), flexShrink: 1 },
+  title: { fontSize: 18, flexShrink: 1 },
   free: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   action: {
     minWidth: 48,
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { fontSize: fontSize(15), marginLeft: 2 },
+  actionText: { fontSize: 15, marginLeft: 2 },
   more: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
   menu: {
@@ -214,5 +214,5 @@ const styles = StyleSheet.create({
   },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   menuPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  menuText: { fontSize: fontSize(15), color: normalText },
+  menuText: { fontSize: 15, color: normalText },
 });

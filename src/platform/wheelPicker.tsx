@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from '../core/Text';
-import { fontSize } from '../core/theme';
+import {  } from '../core/theme';
 import { registerOverlay } from '../core/overlays';
 import './rootLayer';
 
@@ -228,8 +228,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   toolButton: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
-  toolText: { fontSize: fontSize(16) },
-  title: { flex: 1, textAlign: 'center', fontSize: fontSize(16) },
+  toolText: { fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', fontSize: 16 },
   wheels: { flexDirection: 'row', height: ROW_HEIGHT * VISIBLE_ROWS },
   wheel: { flex: 1 },
   wheelScroll: { flex: 1 },
@@ -245,6 +245,6 @@ const styles = StyleSheet.create({
     borderColor: '#c8c8c8',
   },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  rowText: { fontSize: fontSize(16), color: '#9a9a9a' },
-  rowOn: { color: '#161616', fontSize: fontSize(18) },
+  rowText: { fontSize: 16, color: '#9a9a9a' },
+  rowOn: { color: '#161616', fontSize: 18 },
 });
