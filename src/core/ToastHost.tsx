@@ -1,6 +1,7 @@
 // Draws the toasts of the toast service over the app: one at a time, a new one replaces the old.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TopLayer } from '../platform/topLayer';
 import { registerOverlay } from './overlays';
 import { Text } from './Text';
 import { Toast, toastDurationMs, type ToastMessage } from './toast';
@@ -18,11 +19,13 @@ export function ToastHost() {
 
   if (!message || message.text === '') return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
-      <View style={styles.box} testID="toast" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message.text}</Text>
+    <TopLayer passThrough>
+      <View style={styles.layer} pointerEvents="none">
+        <View style={styles.box} testID="toast" accessibilityLiveRegion="polite">
+          <Text style={styles.text}>{message.text}</Text>
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

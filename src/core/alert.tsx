@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackHandler } from '../platform/backKey';
+import { TopLayer } from '../platform/topLayer';
 import { registerOverlay } from './overlays';
 import { Text } from './Text';
 import { borderColor, darkText, normalText, PRIMARY_COLOR } from './theme';
@@ -80,7 +81,8 @@ export const Alert = {
   press(button: string | number): void {
     const shown = top();
     if (!shown) throw new Error('no alert is open');
-    const b = typeof button === 'number' ? shown.buttons[button] : shown.buttons.find((x) => x.text === button);
+    const b =
+      typeof button === 'number' ? shown.buttons[button] : shown.buttons.find((x) => x.text === button);
     if (!b) throw new Error(`the alert has no button ${String(button)}`);
     close(shown.id);
     b.onPress?.();
@@ -110,40 +112,42 @@ export function AlertHost() {
   if (!shown) return null;
   const many = shown.buttons.length > 1;
   return (
-    <View style={styles.layer} testID="alert">
-      <Pressable style={styles.backdrop} onPress={() => Alert.dismiss()} accessible={false} />
-      <View style={styles.card} accessibilityRole="alert">
-        {shown.title ? (
-          <Text style={styles.title} testID="alert-title">
-            {shown.title}
-          </Text>
-        ) : null}
-        {shown.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {shown.message}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((b, i) => (
-            <Pressable
-              key={i}
-              testID={`alert-button-${i}`}
-              accessibilityRole="button"
-              onPress={() => Alert.press(i)}
-              style={({ pressed }) => [
-                styles.button,
-                many && i > 0 ? styles.buttonDivider : null,
-                pressed ? styles.pressed : null,
-              ]}
-            >
-              <Text style={[styles.buttonText, b.style === 'destructive' || !many ? styles.strong : null]}>
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+    <TopLayer>
+      <View style={styles.layer} testID="alert">
+        <Pressable style={styles.backdrop} onPress={() => Alert.dismiss()} accessible={false} />
+        <View style={styles.card} accessibilityRole="alert">
+          {shown.title ? (
+            <Text style={styles.title} testID="alert-title">
+              {shown.title}
+            </Text>
+          ) : null}
+          {shown.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {shown.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((b, i) => (
+              <Pressable
+                key={i}
+                testID={`alert-button-${i}`}
+                accessibilityRole="button"
+                onPress={() => Alert.press(i)}
+                style={({ pressed }) => [
+                  styles.button,
+                  many && i > 0 ? styles.buttonDivider : null,
+                  pressed ? styles.pressed : null,
+                ]}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' || !many ? styles.strong : null]}>
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 
@@ -160,11 +164,37 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   card: { width: 280, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', color: darkText, textAlign: 'center', paddingTop: 20, paddingHorizontal: 16 },
-  message: { fontSize: 14, lineHeight: 20, color: normalText, textAlign: 'center', paddingTop: 10, paddingHorizontal: 20 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: borderColor },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: darkText,
+    textAlign: 'center',
+    paddingTop: 20,
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: normalText,
+    textAlign: 'center',
+    paddingTop: 10,
+    paddingHorizontal: 20,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: borderColor,
+  },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: borderColor },
   pressed: { backgroundColor: '#f2f2f2' },
