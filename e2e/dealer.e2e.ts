@@ -2,7 +2,7 @@
 // guard, the real-name gate, and the personal centre of members without a grade.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launch, phone, simControl, simLog } from './harness';
+import { launch, logIn, phone, simControl, simLog } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -17,13 +17,8 @@ beforeEach(async () => {
   await simControl({ action: 'reset' });
 });
 
-async function logIn(page: Page, account: string): Promise<void> {
-  await page.goto(APP_URL);
-  const field = page.getByTestId('login-account');
-  await field.waitFor();
-  await field.fill(account);
-  await page.getByTestId('login-password').fill('123456');
-  await page.getByTestId('login-submit').click();
+async function logInToMyPage(page: Page, account: string): Promise<void> {
+  await logIn(page, account);
   await page.getByTestId('my-page').waitFor();
 }
 
@@ -37,7 +32,7 @@ const tile = (page: Page, text: string) => myPage(page).getByLabel(text, { exact
 describe('dealer centre in the browser', () => {
   it('the demo dealer sees the balance with two decimals, the indices and the badges', async () => {
     const { page, errors } = await phone(browser);
-    await logIn(page, '13800000001');
+    await logInToMyPage(page, '13800000001');
     await myPage(page).getByText('余额 ￥12345.60').waitFor();
     await myPage(page).getByText('我的库存 36').waitFor();
     const strip = page.getByTestId('my-index-strip');
@@ -64,7 +59,7 @@ describe('dealer centre in the browser', () => {
 
   it('"订货" with unpaid orders asks whether to handle them and "确定" opens the list', async () => {
     const { page, errors } = await phone(browser);
-    await logIn(page, '13800000001');
+    await logInToMyPage(page, '13800000001');
     await myPage(page).getByText('余额 ￥12345.60').waitFor();
     await tile(page, '订货').click();
     const alert = page.getByTestId('alert');
@@ -79,7 +74,7 @@ describe('dealer centre in the browser', () => {
   it('a money tile of a member without a real name opens the account opening', async () => {
     await simControl({ action: 'patch', userId: 1001, fields: { realName: '' } });
     const { page, errors } = await phone(browser);
-    await logIn(page, '13800000001');
+    await logInToMyPage(page, '13800000001');
     await tile(page, '充值').click();
     await page.getByTestId('placeholder-myWalletOpenStep2').waitFor();
     expect(await page.getByTestId('placeholder-param').last().innerText()).toContain('"isCompany": false');
@@ -88,7 +83,7 @@ describe('dealer centre in the browser', () => {
 
   it('the maker tab shows the shop counts and keeps special material to grade 5', async () => {
     const { page, errors } = await phone(browser);
-    await logIn(page, '13800000001');
+    await logInToMyPage(page, '13800000001');
     await page.getByRole('tab', { name: '创客' }).click();
     const ck = page.getByTestId('ck-page');
     await ck.getByText('8种产品有库存').waitFor();
@@ -111,7 +106,7 @@ describe('dealer centre in the browser', () => {
     '%s sees the personal centre without grade badge or index strip',
     async (_who, account, name, seller) => {
       const { page, errors } = await phone(browser);
-      await logIn(page, account);
+      await logInToMyPage(page, account);
       await page.getByTestId('my-buyer-block').waitFor();
       expect(await page.getByTestId('my-grade').count()).toBe(0);
       expect(await page.getByTestId('my-index-strip').count()).toBe(0);

@@ -1,4 +1,5 @@
 // Shared steps of the browser walks.
+import { request } from 'node:http';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:4183';
@@ -40,4 +41,63 @@ export async function seedStorage(page: Page, records: Record<string, string>): 
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(r)) localStorage.setItem(k, v);
   }, records);
+}
+
+/** Calls a role host of the simulator on loopback, naming the role in the Host header. */
+export function simCall(role: string, path: string, params: Record<string, string>): Promise<any> {
+  const port = new URL(SIM_URL).port;
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${SIM_URL}${path}?${new URLSearchParams(params)}`,
+      { headers: { Host: `${role}.localhost:${port}` } },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(body));
+          } catch {
+            reject(new Error(`${role}${path}: ${res.statusCode} ${body.slice(0, 80)}`));
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** A live session for a demo member, as the stored records the app would have after logging in. */
+export async function loggedInRecords(account = '13800000001'): Promise<Record<string, string>> {
+  const login = await simCall('member', '/login.jhtml', { username: account, password: '123456' });
+  if (login.error_code !== 1) throw new Error(`login of ${account} failed: ${login.message}`);
+  const token: string = login.token;
+  const u = (await simCall('order', '/unified_user/infoGet', { token })).data;
+  const userInfo = {
+    userId: u.userId,
+    userName: u.username,
+    avatar: u.imgUrl,
+    grade: u.status === '审核中' ? '' : (u.rankNum ?? 1),
+    wechat: u.wechat ?? '',
+    mobile: u.phone,
+    realName: u.realName ?? '',
+    status: u.status,
+    sellerId: u.sellerId ?? '',
+    msg_num: 0,
+    myAsset: {},
+    address: [],
+    permission: true,
+  };
+  return { APP_DATA: JSON.stringify({ token, shareInfo: {} }), USER_INFO: JSON.stringify(userInfo) };
+}
+
+/** Logs in through the login screen, as a member would. */
+export async function logIn(page: Page, account: string, password = '123456'): Promise<void> {
+  await page.goto(APP_URL);
+  const field = page.getByTestId('login-account');
+  await field.waitFor();
+  await field.fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
 }

@@ -1,7 +1,7 @@
 // The first walk a member makes: the password login, then the home screen with the member's tabs.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launch, phone } from './harness';
+import { launch, logIn, phone } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,15 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function logIn(page: Page, account: string, password: string): Promise<void> {
-  await page.goto(APP_URL);
-  const field = page.getByTestId('login-account');
-  await field.waitFor();
-  await field.fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 async function tabCaptions(page: Page): Promise<string[]> {
   const bar = page.getByRole('tablist');

@@ -1,9 +1,8 @@
 // Every route key of the table opens its screen (or its placeholder) for a logged-in dealer.
 import { readFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launch, phone, SIM_URL } from './harness';
+import { APP_URL, launch, loggedInRecords, phone } from './harness';
 
 // The keys in table order, read from the table itself so the walk follows it.
 const ROUTE_KEYS = [
@@ -11,59 +10,6 @@ const ROUTE_KEYS = [
     /^ {2}(\w+): row\(/gm,
   ),
 ].map((m) => m[1]);
-
-const simPort = new URL(SIM_URL).port;
-
-/** Calls a role host of the simulator on loopback, naming the role in the Host header. */
-function simCall(role: string, path: string, params: Record<string, string>): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${SIM_URL}${path}?${new URLSearchParams(params)}`,
-      { headers: { Host: `${role}.localhost:${simPort}` } },
-      (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () => {
-          try {
-            resolve(JSON.parse(body));
-          } catch {
-            reject(new Error(`${role}${path}: ${res.statusCode} ${body.slice(0, 80)}`));
-          }
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
-}
-
-async function loginDealer(): Promise<Record<string, string>> {
-  const login = await simCall('member', '/login.jhtml', { username: '13800000001', password: '123456' });
-  expect(login.error_code).toBe(1);
-  const token: string = login.token;
-  const info = await simCall('order', '/unified_user/infoGet', { token });
-  const u = info.data;
-  const userInfo = {
-    userId: u.userId,
-    userName: u.username,
-    avatar: u.imgUrl,
-    grade: u.rankNum,
-    wechat: u.wechat,
-    mobile: u.phone,
-    realName: u.realName,
-    status: u.status,
-    sellerId: u.sellerId,
-    msg_num: 0,
-    myAsset: {},
-    address: [],
-    permission: false,
-  };
-  return {
-    APP_DATA: JSON.stringify({ token, shareInfo: {} }),
-    USER_INFO: JSON.stringify(userInfo),
-  };
-}
 
 async function seededPage(records: Record<string, string>) {
   const p = await phone(browser);
@@ -109,7 +55,7 @@ let browser: Browser;
 let records: Record<string, string>;
 beforeAll(async () => {
   browser = await launch();
-  records = await loginDealer();
+  records = await loggedInRecords('13800000001');
 });
 afterAll(async () => {
   await browser?.close();

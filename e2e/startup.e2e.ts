@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { APP_URL, launch, phone, seedStorage } from './harness';
+import { APP_URL, launch, loggedInRecords, phone, seedStorage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,15 +25,17 @@ describe('start-up in the browser', () => {
 
   it('a stored token survives a reload', async () => {
     const { page, errors } = await phone(browser);
+    const records = await loggedInRecords('13800000001');
+    const token = JSON.parse(records.APP_DATA).token;
     await seedStorage(page, {
-      APP_DATA: JSON.stringify({ token: 'tk-stored', notifyInfo: {}, shareInfo: { title: 'x' } }),
-      USER_INFO: JSON.stringify({ userId: 1001, grade: 3, address: [] }),
+      APP_DATA: JSON.stringify({ token, notifyInfo: {}, shareInfo: { title: 'x' } }),
+      USER_INFO: records.USER_INFO,
     });
     await page.goto(APP_URL);
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('APP_DATA') ?? '{}').shareInfo?.title === undefined);
     await page.reload();
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('APP_DATA'))) as string);
-    expect(stored.token).toBe('tk-stored');
+    expect(stored.token).toBe(token);
     expect(errors).toEqual([]);
   });
 });
