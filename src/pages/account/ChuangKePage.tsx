@@ -2,18 +2,17 @@
 // four ways of promoting goods, and the company's flagship store. Also the tiles the school tab uses.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { PageHeader } from '../../components/PageHeader';
 import { toSource, type ImgSource } from '../../components/imageSource';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { Touchable } from '../../components/Touchable';
-import { updateUserInfo } from '../../core/actions';
 import { onEventWithLabel } from '../../core/analytics';
 import { ORDERS_COUNT, USER_MY_STOCK_HAVENO_COUNT } from '../../core/endpoints';
 import { windowHeight } from '../../core/metrics';
 import type { Navigator } from '../../core/navigator/types';
 import { hasGrade } from '../../core/package';
-import { getUserInfo, R_GET } from '../../core/request';
+import { R_GET } from '../../core/request';
 import { Text } from '../../core/Text';
 import {
   borderColor,
@@ -24,7 +23,6 @@ import {
   TRUE_ONE_PIXEL,
   textScale,
 } from '../../core/theme';
-import { Toast } from '../../core/toast';
 import type { RootState, UserInfo } from '../../core/types';
 import { R_alert, R_confirm } from '../../core/utils';
 import iconArticle from '../../img/chuang_ke/item_article.svg';
@@ -37,7 +35,7 @@ import iconPicture from '../../img/chuang_ke/item_picture.svg';
 import iconShopManage from '../../img/chuang_ke/item_shopManage.svg';
 import iconVideo from '../../img/chuang_ke/item_video.svg';
 import noAccessPicture from '../../img_qv/chuang_ke/no_access.svg';
-import { tabRefreshCount } from './tabRefresh';
+import { useTabPageRefresh } from './tabRefresh';
 
 const COUNT_DELAY_MS = 200;
 const NBSP2 = '\u00a0\u00a0';
@@ -152,21 +150,22 @@ export interface ChuangKePageProps {
 }
 
 export function ChuangKePage({ navigator }: ChuangKePageProps) {
-  const dispatch = useDispatch();
   const storeUser = useSelector((s: RootState) => s.userInfo);
-  const navigation = useSelector((s: RootState) => s.navigation);
   const user = tabPageMember(storeUser);
 
-  const [isFetching, setIsFetching] = useState(false);
   const [orderCount, setOrderCount] = useState<OrderCounts>({});
   const [stockCount, setStockCount] = useState<StockSummary>({});
 
   // the count timer reads the member as the store holds it when it fires
   const userRef = useRef(user);
   userRef.current = user;
-  const fetchingRef = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
   const loadCounts = useCallback(() => {
     if (!hasGrade(userRef.current.grade)) return;
@@ -178,54 +177,7 @@ export function ChuangKePage({ navigator }: ChuangKePageProps) {
       .catch(() => undefined);
   }, []);
 
-  const fetchUserInfo = useCallback(
-    (silent: boolean) => {
-      if (fetchingRef.current) return;
-      const stop = () => {
-        fetchingRef.current = false;
-        if (alive.current) setIsFetching(false);
-      };
-      if (!silent) {
-        fetchingRef.current = true;
-        setIsFetching(true);
-      }
-      getUserInfo().then(
-        (info: UserInfo) => {
-          dispatch(updateUserInfo(info));
-          stop();
-        },
-        (e: unknown) => {
-          stop();
-          if (alive.current) Toast.show(String(e), 'LONG');
-        },
-      );
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        loadCounts();
-      }, COUNT_DELAY_MS);
-      timers.current.add(timer);
-    },
-    [dispatch, loadCounts],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    fetchUserInfo(true);
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [fetchUserInfo]);
-
-  const prevNavigation = useRef(navigation);
-  useEffect(() => {
-    const prev = prevNavigation.current;
-    prevNavigation.current = navigation;
-    if (prev === navigation) return;
-    for (let i = tabRefreshCount(prev, navigation, 'ck'); i > 0; i--) fetchUserInfo(true);
-  }, [navigation, fetchUserInfo]);
+  const { isFetching, refresh: fetchUserInfo } = useTabPageRefresh('ck', COUNT_DELAY_MS, loadCounts);
 
   if (user.grade === '' || user.grade === 0 || user.grade === '0') return <NoAccessPage />;
 

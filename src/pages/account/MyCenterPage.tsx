@@ -10,12 +10,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { STATUS_BAR_HEIGHT } from '../../components/HeaderBar';
 import { IconTileCard, type TileItem } from '../../components/IconTileCard';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { Touchable } from '../../components/Touchable';
-import { updateUserInfo } from '../../core/actions';
 import { onEventWithLabel } from '../../core/analytics';
 import {
   B2B_ORDER_TE_YUE,
@@ -33,11 +32,10 @@ import {
 import { windowWidth } from '../../core/metrics';
 import type { Navigator } from '../../core/navigator/types';
 import { hasGrade } from '../../core/package';
-import { checkWalletAndOpen, getUserInfo, R_GET, R_POST } from '../../core/request';
+import { checkWalletAndOpen, R_GET, R_POST } from '../../core/request';
 import { Text } from '../../core/Text';
 import { labelText, pageBackgroundColor, PRIMARY_COLOR } from '../../core/theme';
-import { Toast } from '../../core/toast';
-import type { RootState, UserInfo } from '../../core/types';
+import type { RootState } from '../../core/types';
 import { currency, R_alert, R_confirm } from '../../core/utils';
 import iconAddress from '../../img/my_center/tile_address.svg';
 import iconAsset from '../../img/my_center/tile_asset.svg';
@@ -60,7 +58,7 @@ import indexBand from '../../img_qv/my_center/index_band.svg';
 import { tabPageMember } from './ChuangKePage';
 import { MyCenterBuyerBlock } from './MyCenterBuyerBlock';
 import { MyCenterHeader } from './MyCenterHeader';
-import { tabRefreshCount } from './tabRefresh';
+import { useTabPageRefresh } from './tabRefresh';
 
 const SEQUENCE_DELAY_MS = 500;
 const BTN_EVENT = 'my_page_btn_click';
@@ -106,13 +104,10 @@ export interface MyCenterPageProps {
 }
 
 export function MyCenterPage({ navigator, showSafeStockModal, showNotify }: MyCenterPageProps) {
-  const dispatch = useDispatch();
   const storeUser = useSelector((s: RootState) => s.userInfo);
-  const navigation = useSelector((s: RootState) => s.navigation);
   const user = tabPageMember(storeUser);
   const graded = hasGrade(user.grade);
 
-  const [isFetching, setIsFetching] = useState(false);
   const [showFixedNavBar, setShowFixedNavBar] = useState(false);
   const [fulfilInfo, setFulfilInfo] = useState<IndexTotals>({ count: 0, selfCount: 0, totalCount: 0 });
   const [teYueInfo, setTeYueInfo] = useState<Record<string, unknown>>({});
@@ -124,9 +119,13 @@ export function MyCenterPage({ navigator, showSafeStockModal, showNotify }: MyCe
   // timers and replies read what the page holds when they run, not when they were started
   const live = useRef({ user, orderCount, showSafeStockModal, showNotify });
   live.current = { user, orderCount, showSafeStockModal, showNotify };
-  const fetchingRef = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
   const getOrderCount = useCallback((): Promise<OrderCounts> => {
     return R_GET(ORDERS_COUNT).then((r: { data: OrderCounts }) => {
@@ -173,54 +172,7 @@ export function MyCenterPage({ navigator, showSafeStockModal, showNotify }: MyCe
     notify?.();
   }, [getOrderCount]);
 
-  const fetchUserInfo = useCallback(
-    (silent: boolean) => {
-      if (fetchingRef.current) return;
-      const stop = () => {
-        fetchingRef.current = false;
-        if (alive.current) setIsFetching(false);
-      };
-      if (!silent) {
-        fetchingRef.current = true;
-        setIsFetching(true);
-      }
-      getUserInfo().then(
-        (info: UserInfo) => {
-          dispatch(updateUserInfo(info));
-          stop();
-        },
-        (e: unknown) => {
-          stop();
-          if (alive.current) Toast.show(String(e), 'LONG');
-        },
-      );
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        loadSequence();
-      }, SEQUENCE_DELAY_MS);
-      timers.current.add(timer);
-    },
-    [dispatch, loadSequence],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    fetchUserInfo(true);
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [fetchUserInfo]);
-
-  const prevNavigation = useRef(navigation);
-  useEffect(() => {
-    const prev = prevNavigation.current;
-    prevNavigation.current = navigation;
-    if (prev === navigation) return;
-    for (let i = tabRefreshCount(prev, navigation, 'my'); i > 0; i--) fetchUserInfo(true);
-  }, [navigation, fetchUserInfo]);
+  const { isFetching, refresh: fetchUserInfo } = useTabPageRefresh('my', SEQUENCE_DELAY_MS, loadSequence);
 
   const openChecked = (routeKey: string, param: Param) =>
     checkWalletAndOpen(routeKey, live.current.user, param, navigator);

@@ -1,6 +1,11 @@
 // When a tab page of the home screen reloads on a change of the store's navigation state.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { updateUserInfo } from '../../core/actions';
 import { routeIdOf } from '../../core/navigator/routeIds';
-import type { NavigationState } from '../../core/types';
+import { getUserInfo } from '../../core/request';
+import { Toast } from '../../core/toast';
+import type { NavigationState, RootState, UserInfo } from '../../core/types';
 
 /**
  * How many silent refreshes a tab page starts when the navigation state changes from `prev` to
@@ -14,4 +19,71 @@ export function tabRefreshCount(prev: NavigationState, next: NavigationState, ta
   if (routeIdOf(next.routeName) === 0 && routeIdOf(prev.routeName) !== 0) count += 1;
   if (prev.tab !== tabId) count += 1;
   return count;
+}
+
+/**
+ * The refresh of a home tab page: reload the member silently on creation and on the triggers above,
+ * then run the page's own loading `delayMs` later. A pull refresh (not silent) shows the spinner and
+ * is not started twice. Timers end and replies are dropped when the page goes away.
+ */
+export function useTabPageRefresh(tabId: string, delayMs: number, afterDelay: () => void) {
+  const dispatch = useDispatch();
+  const navigation = useSelector((s: RootState) => s.navigation);
+  const [isFetching, setIsFetching] = useState(false);
+  const fetchingRef = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+  const afterDelayRef = useRef(afterDelay);
+  afterDelayRef.current = afterDelay;
+
+  const refresh = useCallback(
+    (silent: boolean) => {
+      if (fetchingRef.current) return;
+      const stop = () => {
+        fetchingRef.current = false;
+        if (alive.current) setIsFetching(false);
+      };
+      if (!silent) {
+        fetchingRef.current = true;
+        setIsFetching(true);
+      }
+      getUserInfo().then(
+        (info: UserInfo) => {
+          dispatch(updateUserInfo(info));
+          stop();
+        },
+        (e: unknown) => {
+          stop();
+          if (alive.current) Toast.show(String(e), 'LONG');
+        },
+      );
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        afterDelayRef.current();
+      }, delayMs);
+      timers.current.add(timer);
+    },
+    [dispatch, delayMs],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    refresh(true);
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [refresh]);
+
+  const prevNavigation = useRef(navigation);
+  useEffect(() => {
+    const prev = prevNavigation.current;
+    prevNavigation.current = navigation;
+    if (prev === navigation) return;
+    for (let i = tabRefreshCount(prev, navigation, tabId); i > 0; i--) refresh(true);
+  }, [navigation, refresh, tabId]);
+
+  return { isFetching, refresh, alive };
 }
