@@ -1,37 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSim, type Sim } from '../../../sim/app';
 import { dealerFigures } from '../../../sim/routes/dealer';
 import { Alert } from '../../core/alert';
 import { setCurrentToken } from '../../core/currentToken';
-import type { Navigator } from '../../core/navigator/types';
 import { createAppStore } from '../../core/store';
-import type { RouteObject, UserInfo } from '../../core/types';
+import type { UserInfo } from '../../core/types';
 import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
 import { fetchClient, setHttpClient } from '../../platform/http';
+import { fakeNavigator, loginAs as loginAsIn } from '../../test/fixtures';
 import { ChuangKePage, ItemMall } from './ChuangKePage';
 
-const MEMBER = 'http://member.localhost:8787';
 let sim: Sim;
 
-async function loginAs(phone: string): Promise<void> {
-  const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, { method: 'POST' });
-  setCurrentToken((await res.json()).token);
-}
-
-function fakeNavigator() {
-  return {
-    push: vi.fn<(route: RouteObject) => void>(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    popToTop: vi.fn(),
-    immediatelyResetRouteStack: vi.fn(),
-    getCurrentRoutes: vi.fn(() => []),
-    addBackButtonListener: vi.fn(),
-    removeBackButtonListener: vi.fn(),
-  } satisfies Navigator;
-}
+const loginAs = (phone: string) => loginAsIn(sim, phone);
 
 const DEALER: UserInfo = { userId: 1001, grade: 3, status: '审核成功', realName: '张三', sellerId: 1001 };
 

@@ -208,7 +208,9 @@ describe('TabBarButton', () => {
   });
 
   it('shows a badge in a button at least 70 wide, and the selected icon when selected', () => {
-    render(<TabBarButton isSelected title="经销中心" icon="/off.svg" iconOn="/on.svg" badge="beta" testID="b" />);
+    render(
+      <TabBarButton isSelected title="经销中心" icon="/off.svg" iconOn="/on.svg" badge="beta" testID="b" />,
+    );
     const button = screen.getByTestId('b');
     expect(screen.getByText('beta')).toBeTruthy();
     expect(getComputedStyle(button).minWidth).toBe('70px');

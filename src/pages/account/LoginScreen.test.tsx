@@ -67,12 +67,19 @@ const tapLogin = async () => {
   fireEvent.click(screen.getByTestId('login-submit'));
   await act(async () => undefined);
 };
-const settle = () => waitFor(() => expect(screen.getByTestId('login-submit').getAttribute('aria-busy')).toBeNull());
+const settle = () =>
+  waitFor(() => expect(screen.getByTestId('login-submit').getAttribute('aria-busy')).toBeNull());
 
 describe('opening the screen', () => {
   it('prefills the stored account, never the password, and clears what the last member left', async () => {
     kv.data.set(StorageKeys.LOGIN_INFO, encode(JSON.stringify({ username: 'zhangsan', password: '123456' })));
-    for (const key of ['MALL_SHOP_INFO', 'USER_INFO', 'OPEN_ID', 'LATEST_IGNORE_IIACH', 'LATEST_IGNORE_VERSION_V2']) {
+    for (const key of [
+      'MALL_SHOP_INFO',
+      'USER_INFO',
+      'OPEN_ID',
+      'LATEST_IGNORE_IIACH',
+      'LATEST_IGNORE_VERSION_V2',
+    ]) {
       kv.data.set(key, 'x');
     }
     store.dispatch(updateUserInfo({ userId: 1001, grade: 3, realName: '张三', sellerId: 1001 }));
@@ -201,7 +208,12 @@ describe('logging in', () => {
     expect(JSON.parse(decode(stored))).toEqual({ username: '13800000003', password: '123456' });
     const afterLogin = seen.slice(seen.findIndex((a) => a.type === 'SET_TOKEN') - 1).map((a) => a.type);
     expect(afterLogin.slice(0, 3)).toEqual(['SWITCH_TAB', 'SET_TOKEN', 'UPDATE_USER_INFO']);
-    expect(store.getState().userInfo).toMatchObject({ userId: 1003, grade: '', status: '审核中', sellerId: 1001 });
+    expect(store.getState().userInfo).toMatchObject({
+      userId: 1003,
+      grade: '',
+      status: '审核中',
+      sellerId: 1001,
+    });
     expect(store.getState().navigation.tab).toBe('my');
     expect(analyticsCalls().filter((c) => c.method === 'profileSignInWithPUIDWithProvider')).toEqual([
       { method: 'profileSignInWithPUIDWithProvider', args: ['1003', 'PASSWORD'] },

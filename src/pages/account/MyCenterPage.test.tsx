@@ -7,35 +7,17 @@ import { routeDidFocus, switchTab } from '../../core/actions';
 import { Alert } from '../../core/alert';
 import { setCurrentToken } from '../../core/currentToken';
 import { RouteNumbering } from '../../core/navigator/routeIds';
-import type { Navigator } from '../../core/navigator/types';
 import { createAppStore, type AppStore } from '../../core/store';
 import { Toast } from '../../core/toast';
 import type { RouteObject, UserInfo } from '../../core/types';
 import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
 import { fetchClient, setHttpClient } from '../../platform/http';
+import { fakeNavigator, loginAs as loginAsIn } from '../../test/fixtures';
 import { MyCenterPage } from './MyCenterPage';
-
-const MEMBER = 'http://member.localhost:8787';
 
 let sim: Sim;
 
-async function loginAs(phone: string): Promise<void> {
-  const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, { method: 'POST' });
-  setCurrentToken((await res.json()).token);
-}
-
-function fakeNavigator() {
-  return {
-    push: vi.fn<(route: RouteObject) => void>(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    popToTop: vi.fn(),
-    immediatelyResetRouteStack: vi.fn(),
-    getCurrentRoutes: vi.fn(() => []),
-    addBackButtonListener: vi.fn(),
-    removeBackButtonListener: vi.fn(),
-  } satisfies Navigator;
-}
+const loginAs = (phone: string) => loginAsIn(sim, phone);
 
 const DEALER: UserInfo = {
   userId: 1001,
