@@ -89,6 +89,22 @@ describe('a platform page in the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a message from any other frame is ignored', async () => {
+    const { page, errors } = await openWebPage({ uri: BRIDGE, title: '演示' });
+    await pageFrame(page, '/demo/bridge.html');
+    await page.evaluate(() => {
+      const intruder = document.createElement('iframe');
+      intruder.srcdoc =
+        '<script>parent.postMessage({ __orvoWebView: true, data: JSON.stringify({ type: "showHome" }) }, "*");<' + '/script>';
+      document.body.appendChild(intruder);
+      window.postMessage({ __orvoWebView: true, data: JSON.stringify({ type: 'showHome' }) }, '*');
+    });
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="placeholder-mall"]').count()).toBe(0);
+    expect(await topText(page)).toContain('页面互动演示');
+    expect(errors).toEqual([]);
+  });
+
   it('a link for a new window opens another web page screen titled by its page', async () => {
     const { page, errors } = await openWebPage({ uri: BRIDGE, title: '演示' });
     const frame = await pageFrame(page, '/demo/bridge.html');
