@@ -11,6 +11,8 @@ export default defineConfig(({ mode }) => ({
   resolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated reads Node's `global`
+    global: 'globalThis',
   },
   server: {
     port: Number(process.env.PORT ?? 5173),

@@ -42,6 +42,10 @@ describe('simulated platform', () => {
     expect((await call(sim, `${ORDER}/unified_user/infoGet?token=${token}`)).error_code).toBe('errors.nologin');
     expect(sim.calls('/login.jhtml')[0].params).toEqual({ username: '13800000001', password: '***' });
     expect(sim.calls('/unified_user/infoGet')[0].params.token).toBe('***');
+    await sim.fetch('http://wechat.localhost:8787/sns/oauth2/access_token?appid=a&secret=s3&code=c');
+    await sim.fetch('http://wechat.localhost:8787/sns/userinfo?access_token=t0&openid=o');
+    expect(sim.calls('/sns/oauth2/access_token')[0].params).toMatchObject({ appid: 'a', secret: '***' });
+    expect(sim.calls('/sns/userinfo')[0].params.access_token).toBe('***');
   });
 
   it('joins a repeated parameter with commas and answers preflights', async () => {

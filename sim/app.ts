@@ -58,7 +58,16 @@ export interface LogEntry {
   params: Params;
 }
 
-const MASKED = new Set(['password', 'oldPassword', 'authCode', 'token', 'newPassword', 'verifyCode']);
+const MASKED = new Set([
+  'password',
+  'oldPassword',
+  'authCode',
+  'token',
+  'newPassword',
+  'verifyCode',
+  'secret',
+  'access_token',
+]);
 const SERVICE_ROLES = new Set<Role>(['member', 'order', 'pay', 'rms', 'clearing']);
 
 export const ok = (data?: unknown, message = '成功', extra: Record<string, unknown> = {}): Envelope => ({
