@@ -57,6 +57,20 @@ describe('dealer centre in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the header buttons take a tap and the back key returns to the dealer centre', async () => {
+    const { page, errors } = await phone(browser);
+    await logInToMyPage(page, '13800000001');
+    // a real pointer tap: fails when another layer covers the button
+    await page.getByTestId('my-settings').click({ timeout: 3000 });
+    await page.getByTestId('placeholder-myDetail').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('placeholder-myDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('my-messages').click({ timeout: 3000 });
+    await page.getByTestId('placeholder-back').click();
+    await myPage(page).getByText('余额 ￥12345.60').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('"订货" with unpaid orders asks whether to handle them and "确定" opens the list', async () => {
     const { page, errors } = await phone(browser);
     await logInToMyPage(page, '13800000001');

@@ -52,14 +52,6 @@ export function MyCenterHeader(p: MyCenterHeaderProps) {
   const iiachIcon = p.iiachStatus ? IIACH_ICONS[p.iiachStatus] : undefined;
   return (
     <ImageBackground source={{ uri: headerBg }} style={styles.banner} testID="my-header">
-      <View style={styles.topButtons}>
-        <Touchable onPress={p.onSettings} style={styles.topButton} testID="my-settings">
-          <Text style={styles.topButtonText}>设置</Text>
-        </Touchable>
-        <Touchable onPress={p.onMessages} style={styles.topButton} testID="my-messages">
-          <Text style={styles.topButtonText}>消息</Text>
-        </Touchable>
-      </View>
       <View style={styles.profile}>
         <Touchable onPress={p.onAvatar} style={styles.frame} testID="my-avatar" accessibilityLabel="头像">
           <Image source={{ uri: avatarFrame }} style={styles.frameImage} />
@@ -95,6 +87,15 @@ export function MyCenterHeader(p: MyCenterHeaderProps) {
             </Touchable>
           ) : null}
         </View>
+      </View>
+      {/* last, so the profile row never covers the two buttons */}
+      <View style={styles.topButtons}>
+        <Touchable onPress={p.onSettings} style={styles.topButton} testID="my-settings">
+          <Text style={styles.topButtonText}>设置</Text>
+        </Touchable>
+        <Touchable onPress={p.onMessages} style={styles.topButton} testID="my-messages">
+          <Text style={styles.topButtonText}>消息</Text>
+        </Touchable>
       </View>
     </ImageBackground>
   );
