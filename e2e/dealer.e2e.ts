@@ -66,7 +66,7 @@ describe('dealer centre in the browser', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('placeholder-myDetail').waitFor({ state: 'detached' });
     await page.getByTestId('my-messages').click({ timeout: 3000 });
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('toolbar-nav').click();
     await myPage(page).getByText('余额 ￥12345.60').waitFor();
     expect(errors).toEqual([]);
   });

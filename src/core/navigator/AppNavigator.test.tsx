@@ -147,7 +147,7 @@ describe('AppNavigator', () => {
     mount();
     act$(() => nav().push({ b2bOrderDetail: { id: 'B2B001' } }));
     expect(within(top()).getByTestId('placeholder-param').textContent).toContain('"id": "B2B001"');
-    fireEvent.click(within(top()).getByTestId('placeholder-back'));
+    fireEvent.click(within(top()).getByTestId('toolbar-nav'));
     expect(getCurrentRoutes()).toHaveLength(1);
   });
 

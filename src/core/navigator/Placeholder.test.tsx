@@ -39,7 +39,7 @@ describe('placeholder pages', () => {
     expect(screen.getByText('B2bCartScreen')).toBeTruthy();
     expect(screen.getByTestId('placeholder-route-key').textContent).toBe('b2bCart');
     expect(screen.getByTestId('placeholder-param').textContent).toContain('"type": "待付款"');
-    fireEvent.click(screen.getByTestId('placeholder-back'));
+    fireEvent.click(screen.getByTestId('toolbar-nav'));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

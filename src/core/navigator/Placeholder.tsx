@@ -2,9 +2,10 @@
 // control, the route key, and the parameter the screen would get. Font sizes are given unscaled:
 // the app's Text scales them.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PageHeader } from '../../components/PageHeader';
 import { Text } from '../Text';
-import { appScale, HEADER_BG, pageBackgroundColor } from '../theme';
+import { appScale, pageBackgroundColor } from '../theme';
 import type { ScreenProps } from './types';
 
 /** The parameter as readable text; never throws, whatever the value holds. */
@@ -48,22 +49,7 @@ export interface PlaceholderPageProps {
 export function PlaceholderPage({ title, onBack, testID, children }: PlaceholderPageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.header}>
-        {onBack ? (
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID="placeholder-back"
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <Text style={styles.backText}>‹</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+      <PageHeader title={title} closeView={onBack} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {children}
       </ScrollView>
@@ -92,29 +78,8 @@ export function placeholder(routeKey: string, screenName: string) {
   return Placeholder;
 }
 
-const HEADER_HEIGHT = Math.round(48 * appScale);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageBackgroundColor },
-  header: {
-    height: HEADER_HEIGHT,
-    backgroundColor: HEADER_BG,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: HEADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.12)' },
-  backText: { color: '#fff', fontSize: 30 },
-  title: { color: '#fff', fontSize: 17, maxWidth: '70%' },
   body: { flex: 1 },
   bodyContent: { padding: Math.round(16 * appScale) },
   note: { fontSize: 15, color: '#5d6b85', marginBottom: Math.round(12 * appScale) },
