@@ -8,7 +8,14 @@ export const SIM_URL = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8797';
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || 'chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -30,7 +37,9 @@ export async function simControl(body: Record<string, unknown>): Promise<void> {
   if (!res.ok) throw new Error(`sim control failed: ${res.status}`);
 }
 
-export async function simLog(): Promise<Array<{ path: string; role: string; params: Record<string, string> }>> {
+export async function simLog(): Promise<
+  Array<{ path: string; role: string; params: Record<string, string> }>
+> {
   return (await fetch(`${SIM_URL}/__sim/log`)).json();
 }
 

@@ -17,7 +17,8 @@ async function tabCaptions(page: Page): Promise<string[]> {
   return bar.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? ''));
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+const selectedTab = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
 describe('password login in the browser', () => {
   it('the dealer logs in and lands on the dealer centre; a reload keeps the session', async () => {
@@ -39,7 +40,9 @@ describe('password login in the browser', () => {
     // a swipe that stops between two pages snaps to the nearer one, and its tab follows
     await page.getByRole('tab', { name: '创客' }).click();
     await expect.poll(() => selectedTab(page)).toBe('创客');
-    await page.getByTestId('home-pager').evaluate((el) => el.firstElementChild?.scrollBy({ left: 200, behavior: 'smooth' }));
+    await page
+      .getByTestId('home-pager')
+      .evaluate((el) => el.firstElementChild?.scrollBy({ left: 200, behavior: 'smooth' }));
     await expect.poll(() => selectedTab(page)).toBe('学堂');
     expect(errors).toEqual([]);
   });

@@ -32,7 +32,9 @@ describe('start-up in the browser', () => {
       USER_INFO: records.USER_INFO,
     });
     await page.goto(APP_URL);
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('APP_DATA') ?? '{}').shareInfo?.title === undefined);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('APP_DATA') ?? '{}').shareInfo?.title === undefined,
+    );
     await page.reload();
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('APP_DATA'))) as string);
     expect(stored.token).toBe(token);

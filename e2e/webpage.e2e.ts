@@ -12,7 +12,10 @@ async function dealerToken(): Promise<string> {
   const { page } = await phone(browser);
   await page.goto(`${SIM_URL}/__sim/log`);
   const reply = await page.evaluate(async (port) => {
-    const res = await fetch(`http://member.localhost:${port}/login.jhtml?username=13800000001&password=123456`, { method: 'POST' });
+    const res = await fetch(
+      `http://member.localhost:${port}/login.jhtml?username=13800000001&password=123456`,
+      { method: 'POST' },
+    );
     return res.json();
   }, simPort);
   await page.context().close();
@@ -29,7 +32,14 @@ beforeAll(async () => {
   expect(token).toMatch(/^tk1001/);
   records = {
     APP_DATA: JSON.stringify({ token, shareInfo: {} }),
-    USER_INFO: JSON.stringify({ userId: 1001, userName: 'zhangsan', grade: 3, status: '审核成功', realName: '张三', address: [] }),
+    USER_INFO: JSON.stringify({
+      userId: 1001,
+      userName: 'zhangsan',
+      grade: 3,
+      status: '审核成功',
+      realName: '张三',
+      address: [],
+    }),
   };
 });
 afterAll(async () => {
@@ -95,7 +105,8 @@ describe('a platform page in the app', () => {
     await page.evaluate(() => {
       const intruder = document.createElement('iframe');
       intruder.srcdoc =
-        '<script>parent.postMessage({ __orvoWebView: true, data: JSON.stringify({ type: "showHome" }) }, "*");<' + '/script>';
+        '<script>parent.postMessage({ __orvoWebView: true, data: JSON.stringify({ type: "showHome" }) }, "*");<' +
+        '/script>';
       document.body.appendChild(intruder);
       window.postMessage({ __orvoWebView: true, data: JSON.stringify({ type: 'showHome' }) }, '*');
     });

@@ -16,7 +16,9 @@ function findChromium() {
 
 const chromium = findChromium();
 if (!chromium || !existsSync(chromium)) {
-  console.error('Chromium not found: install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.');
+  console.error(
+    'Chromium not found: install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
@@ -24,9 +26,19 @@ const simPort = process.env.E2E_SIM_PORT ?? '8797';
 const appPort = process.env.E2E_PORT ?? '4183';
 // Separate output folders let two runs (different ports) go side by side.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
-const env = { ...process.env, SIM_PORT: simPort, VITE_SIM_PORT: simPort, PORT: appPort, CHROMIUM_PATH: chromium, VITE_E2E: '1' };
+const env = {
+  ...process.env,
+  SIM_PORT: simPort,
+  VITE_SIM_PORT: simPort,
+  PORT: appPort,
+  CHROMIUM_PATH: chromium,
+  VITE_E2E: '1',
+};
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--bypass-lock'], { env, stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--bypass-lock'], {
+  env,
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Each server in its own process group, so stopping it also stops what npx started under it.
@@ -63,9 +75,13 @@ async function waitFor(url) {
 await waitFor(`http://127.0.0.1:${simPort}/__sim/log`);
 await waitFor(`http://127.0.0.1:${appPort}/`);
 
-const run = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
-  env: { ...env, E2E_APP_URL: `http://localhost:${appPort}`, E2E_SIM_URL: `http://127.0.0.1:${simPort}` },
-  stdio: 'inherit',
-});
+const run = spawnSync(
+  'npx',
+  ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+  {
+    env: { ...env, E2E_APP_URL: `http://localhost:${appPort}`, E2E_SIM_URL: `http://127.0.0.1:${simPort}` },
+    stdio: 'inherit',
+  },
+);
 stop();
 process.exit(run.status ?? 1);

@@ -39,7 +39,9 @@ describe('simulated platform', () => {
     const sim = createSim();
     const { token } = await call(sim, `${MEMBER}/login.jhtml?username=13800000001&password=123456`, 'POST');
     sim.expireToken(token);
-    expect((await call(sim, `${ORDER}/unified_user/infoGet?token=${token}`)).error_code).toBe('errors.nologin');
+    expect((await call(sim, `${ORDER}/unified_user/infoGet?token=${token}`)).error_code).toBe(
+      'errors.nologin',
+    );
     expect(sim.calls('/login.jhtml')[0].params).toEqual({ username: '13800000001', password: '***' });
     expect(sim.calls('/unified_user/infoGet')[0].params.token).toBe('***');
     await sim.fetch('http://wechat.localhost:8787/sns/oauth2/access_token?appid=a&secret=s3&code=c');

@@ -4,7 +4,8 @@ import { Hono } from 'hono';
 import { createState, type SimMember, type SimState } from './state';
 import { registerAll } from './routes';
 
-export type Role = 'member' | 'order' | 'pay' | 'rms' | 'clearing' | 'dist' | 'wechat' | 'static' | 'site' | 'paysite';
+export type Role =
+  'member' | 'order' | 'pay' | 'rms' | 'clearing' | 'dist' | 'wechat' | 'static' | 'site' | 'paysite';
 export type Params = Record<string, string>;
 
 export interface Envelope {
@@ -204,9 +205,11 @@ export class Sim {
     }
 
     const route =
-      this.routes.get(`${role} ${request.method} ${url.pathname}`) ?? this.routes.get(`${role} * ${url.pathname}`);
+      this.routes.get(`${role} ${request.method} ${url.pathname}`) ??
+      this.routes.get(`${role} * ${url.pathname}`);
     if (!route) {
-      if (SERVICE_ROLES.has(role)) return this.cors(Response.json(fail(`未知接口: ${url.pathname}`), { status: 404 }));
+      if (SERVICE_ROLES.has(role))
+        return this.cors(Response.json(fail(`未知接口: ${url.pathname}`), { status: 404 }));
       return this.cors(new Response('Not Found', { status: 404 }));
     }
     const token = params.token;
@@ -229,7 +232,8 @@ export class Sim {
   /** POST /__sim/control with a JSON body, GET /__sim/log: the demo's and the browser tests' handle. */
   private async control(url: URL, request: Request): Promise<Response> {
     if (url.pathname === '/__sim/log') return Response.json(this.log);
-    if (url.pathname !== '/__sim/control' || request.method !== 'POST') return new Response('', { status: 404 });
+    if (url.pathname !== '/__sim/control' || request.method !== 'POST')
+      return new Response('', { status: 404 });
     const body = (await request.json().catch(() => ({}))) as Record<string, any>;
     switch (body.action) {
       case 'reset':

@@ -45,6 +45,10 @@ export function registerAccount(sim: Sim): void {
 
   sim.on('order', '*', '/unified_user/infoGet', ({ member }) => ok(userReply(member as SimMember)));
 
-  sim.on('dist', 'GET', '/qv/version.json', ({ sim }) => Response.json(sim.state.versionFile), { auth: false });
-  sim.on('dist', 'GET', '/qv/version_beta.json', ({ sim }) => Response.json(sim.state.versionFile), { auth: false });
+  sim.on('dist', 'GET', '/qv/version.json', ({ sim }) => Response.json(sim.state.versionFile), {
+    auth: false,
+  });
+  sim.on('dist', 'GET', '/qv/version_beta.json', ({ sim }) => Response.json(sim.state.versionFile), {
+    auth: false,
+  });
 }

@@ -3,7 +3,10 @@
 import type { Sim } from '../app';
 
 const esc = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 interface PageOptions {
   /** The page's global share settings. */
@@ -13,7 +16,9 @@ interface PageOptions {
 }
 
 export function htmlPage(title: string, body: string, options: PageOptions = {}): Response {
-  const share = options.shareConfig ? `<script>var shareConfig = ${JSON.stringify(options.shareConfig)};</script>` : '';
+  const share = options.shareConfig
+    ? `<script>var shareConfig = ${JSON.stringify(options.shareConfig)};</script>`
+    : '';
   return new Response(
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
       (options.noTitle ? '' : `<title>${esc(title)}</title>`) +
@@ -67,22 +72,51 @@ document.addEventListener('click', function(e){
 </script>`;
 
 const TERMS: Array<[string, string, string]> = [
-  ['help/seller_term.html', '订货协议', '经销商向上阶或公司订货时，应按照订货价格等级支付货款。货品由平台仓库保管，发货前可随时查询库存。'],
-  ['help/register_term.html', '注册协议', '欢迎注册澄川优品会员。注册即表示您同意遵守本协议及平台的各项规则，并对账号下的一切行为负责。'],
-  ['help/aftersales_term.html', '售后服务条款', '自签收之日起七日内，商品未拆封且不影响二次销售的，可申请退货；质量问题由平台承担运费。'],
-  ['help/sellMavel_term.html', '创客服务协议', '创客通过云商城推广商品，按成交金额获得推广收益，收益在订单完成后结算。'],
+  [
+    'help/seller_term.html',
+    '订货协议',
+    '经销商向上阶或公司订货时，应按照订货价格等级支付货款。货品由平台仓库保管，发货前可随时查询库存。',
+  ],
+  [
+    'help/register_term.html',
+    '注册协议',
+    '欢迎注册澄川优品会员。注册即表示您同意遵守本协议及平台的各项规则，并对账号下的一切行为负责。',
+  ],
+  [
+    'help/aftersales_term.html',
+    '售后服务条款',
+    '自签收之日起七日内，商品未拆封且不影响二次销售的，可申请退货；质量问题由平台承担运费。',
+  ],
+  [
+    'help/sellMavel_term.html',
+    '创客服务协议',
+    '创客通过云商城推广商品，按成交金额获得推广收益，收益在订单完成后结算。',
+  ],
   ['help/basic_term.html', '平台运营规范', '会员应如实宣传商品功效，不得夸大宣传，不得发布违法违规信息。'],
   ['help/partner_term.html', '合伙人协议', '合伙人由上阶邀请并审核通过后加入经销网络，双方按等级规则分账。'],
-  ['help/clearing_term', '分账规则', '订单完成后，平台按照各级经销商的等级差价进行分账，分账金额进入钱包余额。'],
+  [
+    'help/clearing_term',
+    '分账规则',
+    '订单完成后，平台按照各级经销商的等级差价进行分账，分账金额进入钱包余额。',
+  ],
   ['help/store_help', '门店申请说明', '申请开设门店需达到高级经销商等级，并通过门店知识考试。'],
-  ['help/drawup_process.html', '提现流程说明', '钱包余额提现需先开通支付账户并绑定银行卡，提现申请一般在一至三个工作日内到账。'],
-  ['member/grade_info.html', '我的头衔', '会员等级分为优惠消费者、初级经销商、中级经销商、高级经销商和特约总经销五级。'],
+  [
+    'help/drawup_process.html',
+    '提现流程说明',
+    '钱包余额提现需先开通支付账户并绑定银行卡，提现申请一般在一至三个工作日内到账。',
+  ],
+  [
+    'member/grade_info.html',
+    '我的头衔',
+    '会员等级分为优惠消费者、初级经销商、中级经销商、高级经销商和特约总经销五级。',
+  ],
   ['payment/send_helppayment.html', '好友代付说明', '将代付链接分享给好友，好友打开链接即可为您支付订单。'],
   ['spread/shop_operations.html', '店铺运营指南', '完善店铺信息、上架商品并分享店铺，是云商城起步的三件事。'],
 ];
 
 export function registerPages(sim: Sim): void {
-  const page = (path: string, handler: () => Response) => sim.on('site', 'GET', `/__site/${path}`, handler, { auth: false });
+  const page = (path: string, handler: () => Response) =>
+    sim.on('site', 'GET', `/__site/${path}`, handler, { auth: false });
 
   sim.on(
     'site',
@@ -119,7 +153,10 @@ export function registerPages(sim: Sim): void {
 
   for (const [path, title, text] of TERMS) {
     page(path, () =>
-      htmlPage(title, `<p>${esc(text)}</p><p class="qzr-protocol-trigger">《${esc(title)}》最终解释权归澄川优品所有</p>`),
+      htmlPage(
+        title,
+        `<p>${esc(text)}</p><p class="qzr-protocol-trigger">《${esc(title)}》最终解释权归澄川优品所有</p>`,
+      ),
     );
   }
 

@@ -32,7 +32,11 @@ interface WechatData {
 }
 
 function wechatData(data: Record<string, any>): WechatData {
-  data.wechat ??= { usedCodes: new Set<string>(), tokens: new Map<string, SimWechatUser>(), user: DEMO_WECHAT_USER };
+  data.wechat ??= {
+    usedCodes: new Set<string>(),
+    tokens: new Map<string, SimWechatUser>(),
+    user: DEMO_WECHAT_USER,
+  };
   return data.wechat as WechatData;
 }
 

@@ -32,9 +32,7 @@ export function LoadingView({
     <View style={[styles.row, style]} testID="loading-view">
       <ActivityIndicator size={size} color={color} />
       {text ? (
-        <Text style={[styles.text, { color, fontSize: size === 'large' ? 20 : 14 }, textStyle]}>
-          {text}
-        </Text>
+        <Text style={[styles.text, { color, fontSize: size === 'large' ? 20 : 14 }, textStyle]}>{text}</Text>
       ) : null}
     </View>
   );

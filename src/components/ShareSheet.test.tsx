@@ -7,7 +7,6 @@ import { clearCopied, copiedTexts } from '../platform/clipboard';
 import { resetWechat, setWechatBehaviour, wechatCalls } from '../platform/wechat';
 import { ShareSheet, type ShareSheetHandle } from './ShareSheet';
 
-
 const record: ShareInfo = {
   type: 'news',
   title: '营养套装',
@@ -90,7 +89,11 @@ describe('ShareSheet', () => {
     const next = { ...record, webpageUrl: 'http://site.test/next.html?token=t' };
     rerender(<ShareSheet ref={ref} data={next} afterClose={afterClose} />);
     rerender(
-      <ShareSheet ref={ref} data={{ ...record, webpageUrl: 'react-js-navigation://postMessage?x' }} afterClose={afterClose} />,
+      <ShareSheet
+        ref={ref}
+        data={{ ...record, webpageUrl: 'react-js-navigation://postMessage?x' }}
+        afterClose={afterClose}
+      />,
     );
     fireEvent.click(screen.getByText('复制链接'));
     expect(copiedTexts()).toEqual(['http://site.test/next.html']);

@@ -93,14 +93,24 @@ export const ShareSheet = forwardRef<ShareSheetHandle, ShareSheetProps>(function
   if (!visible) return null;
   const targets = TARGETS.filter((t) => (t.key === 'link' ? !!data.webpageUrl : showWechat));
   return (
-    <Pressable style={[styles.layer, style]} onPress={close} accessibilityLabel="关闭分享" testID="share-sheet">
+    <Pressable
+      style={[styles.layer, style]}
+      onPress={close}
+      accessibilityLabel="关闭分享"
+      testID="share-sheet"
+    >
       <View style={styles.spacer} />
       <View style={[styles.panel, wrapStyle]}>
         <Text style={styles.title}>分享到</Text>
         <View style={styles.row}>
           {targets.map((t) => (
             <View key={t.key} style={styles.cell}>
-              <Pressable onPress={() => act(t.key)} accessibilityRole="button" accessibilityLabel={t.text} style={styles.target}>
+              <Pressable
+                onPress={() => act(t.key)}
+                accessibilityRole="button"
+                accessibilityLabel={t.text}
+                style={styles.target}
+              >
                 <View style={styles.square}>
                   <Image source={{ uri: t.icon }} style={styles.icon} />
                 </View>

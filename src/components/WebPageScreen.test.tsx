@@ -55,7 +55,14 @@ function fakeNavigator(): Navigator & { pushed: unknown[]; pops: number } {
 }
 
 function state(patch: Partial<WebViewNavigation> = {}): WebViewNavigation {
-  return { url: PAGE, title: '页面互动演示', loading: false, canGoBack: false, canGoForward: false, ...patch };
+  return {
+    url: PAGE,
+    title: '页面互动演示',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    ...patch,
+  };
 }
 
 // the navigator subscribed to the back key before any screen
@@ -67,7 +74,13 @@ function mount(param: Partial<WebPageParam> = {}, extra: Record<string, unknown>
     navigatorPresses += 1;
     return true;
   });
-  const props = { navigator, userInfo: { userId: 1001 }, token: 'TK1', param: { uri: PAGE, ...param }, ...extra };
+  const props = {
+    navigator,
+    userInfo: { userId: 1001 },
+    token: 'TK1',
+    param: { uri: PAGE, ...param },
+    ...extra,
+  };
   const view = render(<WebPageScreen {...props} />);
   return { navigator, view, props };
 }
@@ -76,7 +89,10 @@ const navigate = (s: WebViewNavigation) => act(() => frame.props?.onNavigationSt
 const post = (message: unknown, url = PAGE) =>
   act(() =>
     frame.props?.onMessage?.({
-      nativeEvent: { ...state({ url }), data: typeof message === 'string' ? message : JSON.stringify(message) },
+      nativeEvent: {
+        ...state({ url }),
+        data: typeof message === 'string' ? message : JSON.stringify(message),
+      },
     }),
   );
 
@@ -95,7 +111,9 @@ beforeEach(() => {
 describe('the page address and the header', () => {
   it('loads the page with token, platform and version and the injected script', () => {
     mount();
-    expect((frame.props?.source as { uri: string }).uri).toBe(`${PAGE}?token=TK1&platform=orvoapp&version=1.0.0`);
+    expect((frame.props?.source as { uri: string }).uri).toBe(
+      `${PAGE}?token=TK1&platform=orvoapp&version=1.0.0`,
+    );
     expect(frame.props?.injectedJavaScript).toContain('app-hide');
     expect(frame.props?.userAgent).toMatch(/Orvo_APP V1\.0\.0$/);
   });
@@ -160,7 +178,10 @@ describe('page messages', () => {
   });
 
   it.each([
-    [{ type: 'goods', pId: '1001', title: '营养套装' }, { b2cGoodsDetail: { pId: '1001', title: '营养套装' } }],
+    [
+      { type: 'goods', pId: '1001', title: '营养套装' },
+      { b2cGoodsDetail: { pId: '1001', title: '营养套装' } },
+    ],
     [{ type: 'daPei', id: '12' }, { daPeiGoodsDetail: { id: '12' } }],
     [{ type: 'showHome' }, { mall: true }],
   ])('%j opens a native screen and leaves the back key to the navigator', (message, route) => {
@@ -270,7 +291,12 @@ describe('sharing', () => {
     fireEvent.click(screen.getByLabelText('分享'));
     post({
       type: 'shareInfo',
-      shareConfig: JSON.stringify({ imgUrl: 'http://i/a.png', link: `${PAGE}?from=config&token=X`, title: 't', desc: 'd' }),
+      shareConfig: JSON.stringify({
+        imgUrl: 'http://i/a.png',
+        link: `${PAGE}?from=config&token=X`,
+        title: 't',
+        desc: 'd',
+      }),
     });
     fireEvent.click(screen.getByText('复制链接'));
     expect(copiedTexts()).toEqual([`${PAGE}?from=config`]);

@@ -155,7 +155,8 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     latestParam.current.onNavigationStateChange?.(state);
-    if (latestParam.current.autoTitle !== false && state.title && !/\.com\//i.test(state.title)) setTitle(state.title);
+    if (latestParam.current.autoTitle !== false && state.title && !/\.com\//i.test(state.title))
+      setTitle(state.title);
     if (state.loading) barRef.current?.start();
     else barRef.current?.end();
     const link = state.url ? withoutToken(state.url) : WEBSITE_URI;
@@ -189,7 +190,9 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
   };
 
   const rightItem: HeaderItem | undefined =
-    p.rightItem === 'share' && !hideShare ? { title: '分享', icon: { uri: shareIcon }, layout: 'icon', onPress: share } : undefined;
+    p.rightItem === 'share' && !hideShare
+      ? { title: '分享', icon: { uri: shareIcon }, layout: 'icon', onPress: share }
+      : undefined;
 
   const address = composePageUri(p.uri, token, AppPackage.version);
   return (

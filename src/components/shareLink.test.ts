@@ -15,7 +15,10 @@ describe('share links', () => {
   });
 
   it.each([
-    ['http://s.test/p.html?token=tk&platform=orvoapp&version=1.0.0', 'http://s.test/p.html?platform=orvoapp&version=1.0.0'],
+    [
+      'http://s.test/p.html?token=tk&platform=orvoapp&version=1.0.0',
+      'http://s.test/p.html?platform=orvoapp&version=1.0.0',
+    ],
     ['http://s.test/p.html?a=1&token=tk%26x&b=2', 'http://s.test/p.html?a=1&b=2'],
     ['http://s.test/p.html?q=token%3Dx', 'http://s.test/p.html?q=token%3Dx'],
   ])('the page link of %s drops only the token', (url, link) => {

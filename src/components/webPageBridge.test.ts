@@ -1,28 +1,76 @@
 import { describe, expect, it } from 'vitest';
 import { BASE_URL, PAY_BASE_URL, WEBSITE_URI } from '../core/endpoints';
-import { composePageUri, isPlatformPage, isSystemOpenable, parseWebMessage, shareInfoFromConfig } from './webPageBridge';
+import {
+  composePageUri,
+  isPlatformPage,
+  isSystemOpenable,
+  parseWebMessage,
+  shareInfoFromConfig,
+} from './webPageBridge';
 
 const site = WEBSITE_URI; // e.g. http://localhost:3000/__site/
 const siteHost = new URL(WEBSITE_URI).host;
 
 describe('the address a page is loaded with', () => {
   it.each([
-    ['a website page', `${site}help/index.html`, `${site}help/index.html?token=T1&platform=orvoapp&version=1.0.0`],
-    ['a website page with a query', `${site}a.html?id=3`, `${site}a.html?id=3&token=T1&platform=orvoapp&version=1.0.0`],
-    ['a pay page', `${PAY_BASE_URL}orders/w5.html`, `${PAY_BASE_URL}orders/w5.html?token=T1&platform=orvoapp&version=1.0.0`],
-    ['a role host', `http://order.${BASE_URL}/x.html`, `http://order.${BASE_URL}/x.html?token=T1&platform=orvoapp&version=1.0.0`],
-    ['an address that has a token', `${site}a.html?token=OLD`, `${site}a.html?token=OLD&platform=orvoapp&version=1.0.0`],
-    ['another host', 'https://example.org/a.html', 'https://example.org/a.html?platform=orvoapp&version=1.0.0'],
-    ['another host with a query', 'https://example.org/a?b=1', 'https://example.org/a?b=1&platform=orvoapp&version=1.0.0'],
-    ['a look-alike host', `http://${siteHost}.evil.test/a`, `http://${siteHost}.evil.test/a?platform=orvoapp&version=1.0.0`],
-    ['our host in the query only', `http://evil.test/?u=${site}`, `http://evil.test/?u=${site}&platform=orvoapp&version=1.0.0`],
-    ['our host as user name', `http://${siteHost}@evil.test/a`, `http://${siteHost}@evil.test/a?platform=orvoapp&version=1.0.0`],
+    [
+      'a website page',
+      `${site}help/index.html`,
+      `${site}help/index.html?token=T1&platform=orvoapp&version=1.0.0`,
+    ],
+    [
+      'a website page with a query',
+      `${site}a.html?id=3`,
+      `${site}a.html?id=3&token=T1&platform=orvoapp&version=1.0.0`,
+    ],
+    [
+      'a pay page',
+      `${PAY_BASE_URL}orders/w5.html`,
+      `${PAY_BASE_URL}orders/w5.html?token=T1&platform=orvoapp&version=1.0.0`,
+    ],
+    [
+      'a role host',
+      `http://order.${BASE_URL}/x.html`,
+      `http://order.${BASE_URL}/x.html?token=T1&platform=orvoapp&version=1.0.0`,
+    ],
+    [
+      'an address that has a token',
+      `${site}a.html?token=OLD`,
+      `${site}a.html?token=OLD&platform=orvoapp&version=1.0.0`,
+    ],
+    [
+      'another host',
+      'https://example.org/a.html',
+      'https://example.org/a.html?platform=orvoapp&version=1.0.0',
+    ],
+    [
+      'another host with a query',
+      'https://example.org/a?b=1',
+      'https://example.org/a?b=1&platform=orvoapp&version=1.0.0',
+    ],
+    [
+      'a look-alike host',
+      `http://${siteHost}.evil.test/a`,
+      `http://${siteHost}.evil.test/a?platform=orvoapp&version=1.0.0`,
+    ],
+    [
+      'our host in the query only',
+      `http://evil.test/?u=${site}`,
+      `http://evil.test/?u=${site}&platform=orvoapp&version=1.0.0`,
+    ],
+    [
+      'our host as user name',
+      `http://${siteHost}@evil.test/a`,
+      `http://${siteHost}@evil.test/a?platform=orvoapp&version=1.0.0`,
+    ],
   ])('%s', (_name, uri, composed) => {
     expect(composePageUri(uri, 'T1', '1.0.0')).toBe(composed);
   });
 
   it('encodes the token so it cannot change the address', () => {
-    expect(composePageUri(`${site}a.html`, 'a&b#c', '1.0.0')).toBe(`${site}a.html?token=a%26b%23c&platform=orvoapp&version=1.0.0`);
+    expect(composePageUri(`${site}a.html`, 'a&b#c', '1.0.0')).toBe(
+      `${site}a.html?token=a%26b%23c&platform=orvoapp&version=1.0.0`,
+    );
   });
 });
 
@@ -62,7 +110,10 @@ describe('page messages', () => {
     ['{"type":"daPei"}', null],
     ['{"type":"showHome"}', { type: 'showHome' }],
     ['{"type":"shareToWechat","shareConfig":{"a":1}}', { type: 'shareToWechat', shareConfig: { a: 1 } }],
-    ['{"type":"shareInfo","shareConfig":"{\\"title\\":\\"t\\"}"}', { type: 'shareInfo', shareConfig: { title: 't' } }],
+    [
+      '{"type":"shareInfo","shareConfig":"{\\"title\\":\\"t\\"}"}',
+      { type: 'shareInfo', shareConfig: { title: 't' } },
+    ],
     ['{"type":"shareInfo","shareConfig":"{broken"}', null],
     ['{"type":"other"}', null],
     ['not json', null],
@@ -72,7 +123,9 @@ describe('page messages', () => {
   });
 
   it('a page share config becomes a news record with a 100 × 100 thumbnail', () => {
-    expect(shareInfoFromConfig({ imgUrl: 'http://i/a.png', link: 'http://l', title: 't', desc: 'd' })).toEqual({
+    expect(
+      shareInfoFromConfig({ imgUrl: 'http://i/a.png', link: 'http://l', title: 't', desc: 'd' }),
+    ).toEqual({
       type: 'news',
       thumbImage: 'http://i/a.png?x-oss-process=image/resize,m_fill,h_100,w_100',
       webpageUrl: 'http://l',

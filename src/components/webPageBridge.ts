@@ -50,7 +50,9 @@ export function isWebAddress(value: unknown): value is string {
 }
 
 export function hidesShare(url: unknown): boolean {
-  return typeof url === 'string' && (/\/advertise\/\w+\.html/i.test(url) || /\/article\/choose\.html/i.test(url));
+  return (
+    typeof url === 'string' && (/\/advertise\/\w+\.html/i.test(url) || /\/article\/choose\.html/i.test(url))
+  );
 }
 
 export function isChannelPage(url: unknown): boolean {
@@ -116,7 +118,9 @@ export function parseWebMessage(text: unknown): WebMessage | null {
       if (typeof m.shareConfig !== 'string') return null;
       try {
         const config = JSON.parse(m.shareConfig);
-        return typeof config === 'object' && config !== null ? { type: 'shareInfo', shareConfig: config } : null;
+        return typeof config === 'object' && config !== null
+          ? { type: 'shareInfo', shareConfig: config }
+          : null;
       } catch {
         return null;
       }

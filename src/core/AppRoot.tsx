@@ -21,7 +21,8 @@ import './ToastHost';
 /** Opens the app's page in the app store of the platform (kept with the update dialog). */
 export { goToUpdate } from './updateCheck';
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Reads the stored token record; an unreadable one counts as none, so the login screen follows. */
 export async function restoreAppData(dispatch: (a: AppAction) => unknown): Promise<void> {
@@ -66,7 +67,10 @@ function AppRootInner() {
   const shareRef = useRef<ShareSheetHandle>(null);
   const prevShare = useRef<ShareInfo | undefined>(shareInfo);
 
-  const applyUpdate = useCallback((patch: Partial<UpdateState>) => setUpdate((s) => ({ ...s, ...patch })), []);
+  const applyUpdate = useCallback(
+    (patch: Partial<UpdateState>) => setUpdate((s) => ({ ...s, ...patch })),
+    [],
+  );
 
   useEffect(() => {
     let alive = true;

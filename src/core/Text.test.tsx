@@ -31,7 +31,10 @@ describe('text components', () => {
 
   it('scales a caller font size given as an array, a sheet entry or a record', () => {
     const sheet = StyleSheet.create({ big: { fontSize: 20 } });
-    expect(scaledTextStyle({ fontSize: 12 }, [sheet.big, { color: 'red' }])).toMatchObject({ fontSize: 20, color: 'red' });
+    expect(scaledTextStyle({ fontSize: 12 }, [sheet.big, { color: 'red' }])).toMatchObject({
+      fontSize: 20,
+      color: 'red',
+    });
     expect(scaledTextStyle({ fontSize: 12 }, null)).toEqual({ fontSize: 12 });
   });
 

@@ -46,7 +46,10 @@ export const setToken = (token: Token): AppAction => {
 };
 export const switchTab = (tabId: string): AppAction => ({ type: SWITCH_TAB, tabId });
 export const routeDidFocus = (routeName: RouteObject): AppAction => ({ type: ROUTE_DID_FOCUS, routeName });
-export const showNotify = (notifyInfo: Record<string, unknown>): AppAction => ({ type: SHOW_NOTIFY, notifyInfo });
+export const showNotify = (notifyInfo: Record<string, unknown>): AppAction => ({
+  type: SHOW_NOTIFY,
+  notifyInfo,
+});
 export const hideNotify = (): AppAction => ({ type: HIDE_NOTIFY });
 export const updateShare = (shareInfo: ShareInfo): AppAction => ({ type: UPDATE_SHARE, shareInfo });
 
@@ -63,9 +66,15 @@ export const appActions = {
 
 // User group
 export const setUserInfo = (user_info: UserInfo): AppAction => ({ type: SET_USER_INFO, user_info });
-export const updateUserInfo = (newData: Partial<UserInfo>): AppAction => ({ type: UPDATE_USER_INFO, newData });
+export const updateUserInfo = (newData: Partial<UserInfo>): AppAction => ({
+  type: UPDATE_USER_INFO,
+  newData,
+});
 export const logout = (): AppAction => ({ type: LOGOUT });
-export const updateAddressList = (addressList: Address[]): AppAction => ({ type: UPDATE_ADDRESS_LIST, addressList });
+export const updateAddressList = (addressList: Address[]): AppAction => ({
+  type: UPDATE_ADDRESS_LIST,
+  addressList,
+});
 export const updateAddress = (address: Address): AppAction => ({ type: UPDATE_ADDRESS, address });
 export const addAddress = (address: Address): AppAction => ({ type: ADD_ADDRESS, address });
 export const deleteAddress = (address: Address): AppAction => ({ type: DELETE_ADDRESS, address });
@@ -87,7 +96,11 @@ export const b2bActions = {
   cartAdd: (cartItem: Record<string, any>): AppAction => ({ type: B2B_CART_ADD, cartItem }),
   cartReset: (): AppAction => ({ type: B2B_CART_RESET }),
   cartDelete: (id: unknown): AppAction => ({ type: B2B_CART_DELETE, id }),
-  cartUpdate: (cart: Record<string, any>, cartItems: unknown): AppAction => ({ type: B2B_CART_UPDATE, cart, cartItems }),
+  cartUpdate: (cart: Record<string, any>, cartItems: unknown): AppAction => ({
+    type: B2B_CART_UPDATE,
+    cart,
+    cartItems,
+  }),
   changeCategory: (category: -1 | CategoryEntry): AppAction => ({ type: B2B_CHANGE_CATEGORY, category }),
 };
 
@@ -104,5 +117,8 @@ export const b2cActions = {
   cartAdd: (item: Record<string, any>): AppAction => ({ type: B2C_CART_ADD, item }),
   cartDelete: (id: unknown): AppAction => ({ type: B2C_CART_DELETE, id }),
   cartUpdate: (cartItems: Array<Record<string, any>>): AppAction => ({ type: B2C_CART_UPDATE, cartItems }),
-  updateShopInfo: (shopInfo: Record<string, unknown>): AppAction => ({ type: B2C_UPDATE_SHOP_INFO, shopInfo }),
+  updateShopInfo: (shopInfo: Record<string, unknown>): AppAction => ({
+    type: B2C_UPDATE_SHOP_INFO,
+    shopInfo,
+  }),
 };

@@ -4,7 +4,9 @@ import { settings } from './settings';
 
 describe('endpoint table', () => {
   it('holds every constant of the address book', () => {
-    const names = Object.keys(E).filter((k) => /^[A-Z][A-Za-z0-9_]*$/.test(k) && typeof (E as any)[k] === 'string');
+    const names = Object.keys(E).filter(
+      (k) => /^[A-Z][A-Za-z0-9_]*$/.test(k) && typeof (E as any)[k] === 'string',
+    );
     expect(names).toHaveLength(219);
   });
 

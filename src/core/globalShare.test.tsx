@@ -13,14 +13,21 @@ afterEach(() => {
 });
 
 async function startApp() {
-  setKeyValueStore(memoryStore({ APP_DATA: '{"token":"tk1","shareInfo":{}}', USER_INFO: '{"userId":1001,"grade":3}' }));
+  setKeyValueStore(
+    memoryStore({ APP_DATA: '{"token":"tk1","shareInfo":{}}', USER_INFO: '{"userId":1001,"grade":3}' }),
+  );
   const store = createAppStore();
   render(<AppProviderRoot store={store} />);
   await act(async () => undefined);
   return store;
 }
 
-const record = { type: 'news', title: '店铺', description: 'd', webpageUrl: 'http://s.test/shop.html?token=tk1&id=3' };
+const record = {
+  type: 'news',
+  title: '店铺',
+  description: 'd',
+  webpageUrl: 'http://s.test/shop.html?token=tk1&id=3',
+};
 
 describe('the global share sheet', () => {
   it('opens when the store gets a share record with a title and empties it when closed', async () => {

@@ -17,12 +17,25 @@ describe('grade table', () => {
   });
 
   it('tells members with a grade from those under review', () => {
-    expect([1, '5', '', 0, undefined, 'error'].map(hasGrade)).toEqual([true, true, false, false, false, false]);
+    expect([1, '5', '', 0, undefined, 'error'].map(hasGrade)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('takes the server figures for a known grade and keeps its badge', () => {
     setGradeInfo({ rankNum: 2, name: '初级', abbreviationName: '初', totalPrice: 2000, risePrice: 16000 });
-    expect(getGradeInfo('2')).toEqual({ text: '初级', title: '初', textAbbr: '初', totalPrice: 2000, risePrice: 16000 });
+    expect(getGradeInfo('2')).toEqual({
+      text: '初级',
+      title: '初',
+      textAbbr: '初',
+      totalPrice: 2000,
+      risePrice: 16000,
+    });
   });
 
   it('drops the short name when the server row has none', () => {

@@ -102,7 +102,11 @@ export function userInfo(state: UserInfo = initialUserInfo(), action: AppAction)
   switch (action.type) {
     case T.UPDATE_ADDRESS_LIST: {
       const addressList: Address[] = action.addressList ?? [];
-      return persistUserInfo({ ...state, address: addressList, addressCheckedId: chooseDefault(addressList) });
+      return persistUserInfo({
+        ...state,
+        address: addressList,
+        addressCheckedId: chooseDefault(addressList),
+      });
     }
     case T.UPDATE_ADDRESS: {
       const given: Address = action.address;
@@ -128,7 +132,11 @@ export function userInfo(state: UserInfo = initialUserInfo(), action: AppAction)
     case T.UPDATE_CHECK_ADDRESS: {
       const given: Address = action.address;
       const known = list.some((a) => looseSameId(a.id, given.id));
-      return persistUserInfo({ ...state, address: known ? list : [...list, given], addressCheckedId: given.id });
+      return persistUserInfo({
+        ...state,
+        address: known ? list : [...list, given],
+        addressCheckedId: given.id,
+      });
     }
     case T.UPDATE_USER_INFO:
       return persistUserInfo({ ...state, ...action.newData });
@@ -160,7 +168,11 @@ export function b2b(state: B2bState = initialB2b(), action: AppAction): B2bState
         cartItems: state.cartItems.filter((l) => !sameId(l.id, action.id)),
       };
     case T.B2B_CART_UPDATE:
-      return { ...state, cart: action.cart, cartItems: Array.isArray(action.cartItems) ? action.cartItems : [] };
+      return {
+        ...state,
+        cart: action.cart,
+        cartItems: Array.isArray(action.cartItems) ? action.cartItems : [],
+      };
     case T.B2B_CHANGE_CATEGORY:
       return { ...state, category: action.category };
     default:

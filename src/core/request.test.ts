@@ -96,7 +96,12 @@ describe('the query', () => {
     ['array elements are not split', ECHO, { a: ['1,2', 3, true] }, `${ECHO}?a=1%2C2&a=3&a=true`],
     ['booleans and numbers', ECHO, { f: false, n: 12.5 }, `${ECHO}?f=false&n=12.5`],
     ['integer-like keys first', ECHO, { z: 1, 2: 'b', 1: 'a' }, `${ECHO}?1=a&2=b&z=1`],
-    ['Chinese and reserved characters encoded', ECHO, { q: '张三&x=1' }, `${ECHO}?q=${encodeURIComponent('张三&x=1')}`],
+    [
+      'Chinese and reserved characters encoded',
+      ECHO,
+      { q: '张三&x=1' },
+      `${ECHO}?q=${encodeURIComponent('张三&x=1')}`,
+    ],
   ])('%s', async (_case, url, params, expected) => {
     await R_GET(url, params);
     expect(sent[0].url).toBe(expected);
@@ -154,7 +159,11 @@ describe('raw calls', () => {
 
 describe('success', () => {
   it.each([
-    ['the text "1"', { error_code: '1', message: 'm', data: { a: 1 } }, { error_code: '1', message: 'm', data: { a: 1 } }],
+    [
+      'the text "1"',
+      { error_code: '1', message: 'm', data: { a: 1 } },
+      { error_code: '1', message: 'm', data: { a: 1 } },
+    ],
     [
       'a token at the top level without data',
       { error_code: 1, message: '登录成功', token: 'abc' },
@@ -179,10 +188,26 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a reply with a message: the message alone', { reply: { error_code: 0, message: '库存不足' } }, '库存不足'],
-    ['a reply without a message', { reply: { error_code: 0 } as never }, '服务器繁忙，请稍后再试' + CRLF + ECHO_PATH],
-    ['an empty message', { reply: { error_code: 3, message: '' } }, '服务器繁忙，请稍后再试' + CRLF + ECHO_PATH],
-    ['HTTP 502 with an HTML page', { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' }, '服务器繁忙,code:502' + CRLF + ECHO_PATH],
+    [
+      'a reply with a message: the message alone',
+      { reply: { error_code: 0, message: '库存不足' } },
+      '库存不足',
+    ],
+    [
+      'a reply without a message',
+      { reply: { error_code: 0 } as never },
+      '服务器繁忙，请稍后再试' + CRLF + ECHO_PATH,
+    ],
+    [
+      'an empty message',
+      { reply: { error_code: 3, message: '' } },
+      '服务器繁忙，请稍后再试' + CRLF + ECHO_PATH,
+    ],
+    [
+      'HTTP 502 with an HTML page',
+      { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      '服务器繁忙,code:502' + CRLF + ECHO_PATH,
+    ],
     ['an empty body with 200', { status: 200, body: '' }, '服务器繁忙,code:200' + CRLF + ECHO_PATH],
     ['a body that is JSON null', { status: 200, body: 'null' }, '服务器繁忙，请稍后再试' + CRLF + ECHO_PATH],
   ])('%s', async (_case, rule, expected) => {
@@ -191,22 +216,39 @@ describe('failures', () => {
   });
 
   it('a JSON error reply with HTTP 500 is judged by its content', async () => {
-    sim.on('order', '*', '/test/err', () => Response.json({ error_code: 0, message: '参数错误' }, { status: 500 }), {
-      auth: false,
-    });
+    sim.on(
+      'order',
+      '*',
+      '/test/err',
+      () => Response.json({ error_code: 0, message: '参数错误' }, { status: 500 }),
+      {
+        auth: false,
+      },
+    );
     await expect(R_GET(ECHO.replace('echo', 'err'))).rejects.toBe('参数错误');
   });
 
-  it.each(['Failed to fetch', 'fetch failed', 'Network request failed'])('no connection (%s)', async (message) => {
-    useClient(fetchClient(() => Promise.reject(new TypeError(message))));
-    await expect(R_GET(ECHO)).rejects.toBe('网络错误，请检查您的网络' + CRLF + ECHO_PATH);
-  });
+  it.each(['Failed to fetch', 'fetch failed', 'Network request failed'])(
+    'no connection (%s)',
+    async (message) => {
+      useClient(fetchClient(() => Promise.reject(new TypeError(message))));
+      await expect(R_GET(ECHO)).rejects.toBe('网络错误，请检查您的网络' + CRLF + ECHO_PATH);
+    },
+  );
 
   it.each([
     ['an object, as JSON', { code: 7 }, '{"code":7}'],
     ['an error, by its message', new Error('boom'), 'boom'],
-    ['a parse message of an engine', new SyntaxError('Unexpected token < in JSON at position 0'), '服务器繁忙,code:200'],
-    ['the phone engine name of no connection', new Error('Network request failed'), '网络错误，请检查您的网络'],
+    [
+      'a parse message of an engine',
+      new SyntaxError('Unexpected token < in JSON at position 0'),
+      '服务器繁忙,code:200',
+    ],
+    [
+      'the phone engine name of no connection',
+      new Error('Network request failed'),
+      '网络错误，请检查您的网络',
+    ],
   ])('another exception (%s) with the path', async (_case, error, text) => {
     useClient(() => Promise.reject(error));
     await expect(R_GET(ECHO)).rejects.toBe(text + CRLF + ECHO_PATH);
@@ -226,7 +268,11 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a host without "com": the whole URL', 'http://order.localhost:8787/x/get', 'http://order.localhost:8787/x/get'],
+    [
+      'a host without "com": the whole URL',
+      'http://order.localhost:8787/x/get',
+      'http://order.localhost:8787/x/get',
+    ],
     ['a .com host', 'https://order.example.com/orders/get', '/orders/get'],
     ['"com" in the path', 'https://order.example.com/contract/commonSign', 'monSign'],
     ['recommend', 'https://clearing.example.com/recommend_review/save', 'mend_review/save'],
@@ -429,7 +475,8 @@ describe('re-login never crosses members', () => {
 
 describe('member record', () => {
   const infoPath = new URL(USER_INFO).pathname;
-  const replyWith = (data: Record<string, unknown>) => sim.addRule({ path: infoPath, reply: { error_code: 1, message: '', data } });
+  const replyWith = (data: Record<string, unknown>) =>
+    sim.addRule({ path: infoPath, reply: { error_code: 1, message: '', data } });
 
   it('maps the demo dealer', async () => {
     signIn(1001);
@@ -449,9 +496,17 @@ describe('member record', () => {
   });
 
   it.each([
-    ['absent rankNum and status give grade 1 and "审核成功"', { userId: 7 }, { grade: 1, status: '审核成功' }],
+    [
+      'absent rankNum and status give grade 1 and "审核成功"',
+      { userId: 7 },
+      { grade: 1, status: '审核成功' },
+    ],
     ['a null rankNum gives the empty text', { userId: 7, rankNum: null }, { grade: '' }],
-    ['"审核中" empties the grade whatever it was', { userId: 7, rankNum: 3, status: '审核中' }, { grade: '', status: '审核中' }],
+    [
+      '"审核中" empties the grade whatever it was',
+      { userId: 7, rankNum: 3, status: '审核中' },
+      { grade: '', status: '审核中' },
+    ],
     ['a null wechat gives the empty text', { userId: 7, wechat: null }, { wechat: '' }],
   ])('%s', async (_case, data, expected) => {
     replyWith(data);
@@ -482,7 +537,7 @@ describe('shipping addresses', () => {
   const path = new URL(USER_ADDRESS_LIST).pathname;
   const rows = (...flags: boolean[]) => flags.map((priority, i) => ({ id: i + 1, priority }));
 
-  it('loads the demo dealer\'s addresses with the default one chosen', async () => {
+  it("loads the demo dealer's addresses with the default one chosen", async () => {
     signIn(1001);
     const { address, addressCheckedId } = await getUserAddressList();
     expect(address).toHaveLength(3);
@@ -553,7 +608,10 @@ describe('order-number redirect', () => {
       type: 'b2cOrderDetail',
       param: { id: 6107, type: 'forSeller' },
     });
-    expect(await getURIRedirectInfo('XS202403050107', true)).toEqual({ type: 'b2cOrderClearingDetail', param: { id: 6107 } });
+    expect(await getURIRedirectInfo('XS202403050107', true)).toEqual({
+      type: 'b2cOrderClearingDetail',
+      param: { id: 6107 },
+    });
     expect(sent.map((s) => new URL(s.url).searchParams.get('ifClearing3Flg'))).toEqual(['false', 'true']);
   });
 

@@ -77,7 +77,9 @@ export function toErrorText(error: unknown, status = 200): unknown {
   }
   if (
     typeof value === 'string' &&
-    (value.includes('Uncaught SyntaxError') || value.includes('Unexpected token') || value.includes('JSON Parse error'))
+    (value.includes('Uncaught SyntaxError') ||
+      value.includes('Unexpected token') ||
+      value.includes('JSON Parse error'))
   ) {
     value = '服务器繁忙,code:' + status;
   }
@@ -205,10 +207,13 @@ async function runReLogin(record: SharedReLogin): Promise<string> {
   let status = 200;
   let text: string;
   try {
-    const res = await httpClient()(withQuery(LOGIN_URL, { username: info.username, password: info.password }), {
-      method: 'POST',
-      headers: HEADERS,
-    });
+    const res = await httpClient()(
+      withQuery(LOGIN_URL, { username: info.username, password: info.password }),
+      {
+        method: 'POST',
+        headers: HEADERS,
+      },
+    );
     status = res.status;
     text = res.text;
   } catch (e) {
@@ -268,9 +273,16 @@ function successResult(reply: Record<string, any>): SuccessResult {
   return { error_code: reply.error_code, data: reply, message: reply.message };
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
-async function attempts(url: string, params: Params, method: string, raw: boolean, path: string): Promise<any> {
+async function attempts(
+  url: string,
+  params: Params,
+  method: string,
+  raw: boolean,
+  path: string,
+): Promise<any> {
   // Raw calls may go to hosts that are not the platform's (the version file); they never see the session.
   const tokenAllowed = !raw || isPlatformUrl(url);
   let token: Token = getCurrentToken();
@@ -403,11 +415,15 @@ export interface RedirectTarget {
 }
 
 type Target = (ordersCode: unknown, externalNo: unknown) => RedirectTarget;
-const byId = (type: string, extra: Record<string, unknown> = {}): Target => (ordersCode) => ({
-  type,
-  param: { id: ordersCode, ...extra },
-});
-const byNumber = (type: string): Target => (_ordersCode, externalNo) => ({ type, param: { numberCode: externalNo } });
+const byId =
+  (type: string, extra: Record<string, unknown> = {}): Target =>
+  (ordersCode) => ({
+    type,
+    param: { id: ordersCode, ...extra },
+  });
+const byNumber =
+  (type: string): Target =>
+  (_ordersCode, externalNo) => ({ type, param: { numberCode: externalNo } });
 
 const REDIRECTS = new Map<string, Target>([
   ['0', byId('b2bOrderDetail')],
@@ -431,7 +447,10 @@ const REDIRECTS = new Map<string, Target>([
 ]);
 
 /** The screen an order or document number belongs to. */
-export async function getURIRedirectInfo(externalNo: unknown, ifClearing3Flg = false): Promise<RedirectTarget> {
+export async function getURIRedirectInfo(
+  externalNo: unknown,
+  ifClearing3Flg = false,
+): Promise<RedirectTarget> {
   const reply = await R_GET(URI_GET, { externalNo, ifClearing3Flg });
   const code = reply.data?.code;
   const target = typeof code === 'string' ? REDIRECTS.get(code) : undefined;
@@ -455,9 +474,21 @@ export async function goToDetail(
 }
 
 /** Routes that need a real name on file; without one the member opens the payment account first. */
-export const REAL_NAME_ROUTES = ['b2bOrderGoods', 'b2bSendStep1', 'recharge', 'invite', 'myConsume', 'myAsset'];
+export const REAL_NAME_ROUTES = [
+  'b2bOrderGoods',
+  'b2bSendStep1',
+  'recharge',
+  'invite',
+  'myConsume',
+  'myAsset',
+];
 
-export function checkWalletAndOpen(routeKey: string, userInfo: UserInfo, param: unknown, navigator: Navigator): void {
+export function checkWalletAndOpen(
+  routeKey: string,
+  userInfo: UserInfo,
+  param: unknown,
+  navigator: Navigator,
+): void {
   if (REAL_NAME_ROUTES.includes(routeKey) && !userInfo?.realName) {
     navigator.push({ myWalletOpenStep2: { isCompany: false } });
   } else {

@@ -30,7 +30,10 @@ describe('restoring the token', () => {
   });
 
   it('a failing read still leads to the login screen', async () => {
-    const { actions, dispatch } = record({}, { ...memoryStore(), getItem: () => Promise.reject(new Error('io')) });
+    const { actions, dispatch } = record(
+      {},
+      { ...memoryStore(), getItem: () => Promise.reject(new Error('io')) },
+    );
     await restoreAppData(dispatch);
     expect(actions).toEqual([{ type: 'SET_APP_DATA', state: { token: 0 } }]);
   });
@@ -38,7 +41,11 @@ describe('restoring the token', () => {
 
 describe('restoring the member', () => {
   it.each<[string, string | undefined, string[]]>([
-    ['an empty grade switches to the personal tab first', '{"userId":1003,"grade":""}', ['SWITCH_TAB:my', 'SET_USER_INFO']],
+    [
+      'an empty grade switches to the personal tab first',
+      '{"userId":1003,"grade":""}',
+      ['SWITCH_TAB:my', 'SET_USER_INFO'],
+    ],
     ['a grade of 0 counts as empty', '{"userId":1003,"grade":0}', ['SWITCH_TAB:my', 'SET_USER_INFO']],
     ['a graded member', '{"userId":1001,"grade":3}', ['SET_USER_INFO']],
     ['a stored logout keeps its one field', '{"userId":0}', ['SET_USER_INFO']],
@@ -48,6 +55,8 @@ describe('restoring the member', () => {
   ])('%s', async (_name, text, expected) => {
     const { actions, dispatch } = record(text === undefined ? {} : { USER_INFO: text });
     await restoreUserInfo(dispatch);
-    expect(actions.map((a) => (a.type === 'SWITCH_TAB' ? `SWITCH_TAB:${a.tabId}` : a.type))).toEqual(expected);
+    expect(actions.map((a) => (a.type === 'SWITCH_TAB' ? `SWITCH_TAB:${a.tabId}` : a.type))).toEqual(
+      expected,
+    );
   });
 });

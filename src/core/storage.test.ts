@@ -49,12 +49,17 @@ describe('AES with a pass phrase, as OpenSSL writes it', () => {
 describe('DES check code and MD5', () => {
   it('gives two 8-byte blocks for an 11-digit phone number, matching OpenSSL', () => {
     // openssl enc -des-ecb -K <hex of "OrvoAppS"> over "13800000001"
-    expect(encryptByDES('13800000001', 'OrvoAppSmsCheckCodeKeyAbcde')).toBe('140f769bb50b12e6372d024235667ef4');
+    expect(encryptByDES('13800000001', 'OrvoAppSmsCheckCodeKeyAbcde')).toBe(
+      '140f769bb50b12e6372d024235667ef4',
+    );
     expect(decryptByDES('140f769bb50b12e6372d024235667ef4', 'OrvoAppS')).toBe('13800000001');
   });
 
   it('digests as 32 lowercase hex digits', () => {
-    expect([MD5('hello'), MD5()]).toEqual(['5d41402abc4b2a76b9719d911017c592', 'd41d8cd98f00b204e9800998ecf8427e']);
+    expect([MD5('hello'), MD5()]).toEqual([
+      '5d41402abc4b2a76b9719d911017c592',
+      'd41d8cd98f00b204e9800998ecf8427e',
+    ]);
   });
 });
 

@@ -53,7 +53,9 @@ describe('versionToNum', () => {
 
 describe('which dialog is due (running 1.0.0)', () => {
   const fresh = { version: '1.1.0', time: T0 - 1000 };
-  it.each<[string, UpdateState['updateInfo'], UpdateState['latestIgnoreVersion'], ReturnType<typeof dueDialog>]>([
+  it.each<
+    [string, UpdateState['updateInfo'], UpdateState['latestIgnoreVersion'], ReturnType<typeof dueDialog>]
+  >([
     ['min above the running version', { min: '1.0.1', latest: '1.0.1' }, '1.0.0', 'force'],
     ['a newer latest', { min: '1.0.0', latest: '1.1.0' }, '1.0.0', 'optional'],
     ['latest equal to the running version', { min: '1.0.0', latest: '1.0.0' }, '1.0.0', null],
@@ -61,7 +63,12 @@ describe('which dialog is due (running 1.0.0)', () => {
     ['no file', null, '1.0.0', null],
     ['a fresh ignore record for that latest', { min: '1.0.0', latest: '1.1.0' }, fresh, null],
     ['a fresh ignore record for an older latest', { min: '1.0.0', latest: '1.2.0' }, fresh, 'optional'],
-    ['a day-old ignore record', { min: '1.0.0', latest: '1.1.0' }, { version: '1.1.0', time: T0 - DAY }, 'optional'],
+    [
+      'a day-old ignore record',
+      { min: '1.0.0', latest: '1.1.0' },
+      { version: '1.1.0', time: T0 - DAY },
+      'optional',
+    ],
     ['min above while the ignore record is fresh', { min: '1.0.1', latest: '1.1.0' }, fresh, 'force'],
   ])('%s', (_name, updateInfo, latestIgnoreVersion, due) => {
     expect(AppPackage.version).toBe('1.0.0');
@@ -72,9 +79,7 @@ describe('which dialog is due (running 1.0.0)', () => {
 function Root({ initial, tick = 0 }: { initial: UpdateState; tick?: number }) {
   const [state, setState] = useState(initial);
   return (
-    <div data-tick={tick}>
-      {renderUpdateTips(state, (patch) => setState((s) => ({ ...s, ...patch })))}
-    </div>
+    <div data-tick={tick}>{renderUpdateTips(state, (patch) => setState((s) => ({ ...s, ...patch })))}</div>
   );
 }
 
@@ -102,7 +107,10 @@ describe('the update dialog', () => {
     fireEvent.click(screen.getByTestId('update-close'));
     expect(screen.queryByTestId('update-optional')).toBeNull();
     await act(async () => undefined);
-    expect(JSON.parse(kv.data.get(StorageKeys.LATEST_IGNORE_VERSION) as string)).toEqual({ version: '1.1.0', time: T0 });
+    expect(JSON.parse(kv.data.get(StorageKeys.LATEST_IGNORE_VERSION) as string)).toEqual({
+      version: '1.1.0',
+      time: T0,
+    });
 
     vi.setSystemTime(T0 + DAY - 1);
     rerender(<Root initial={optional} tick={1} />);
@@ -149,7 +157,9 @@ describe('the update dialog', () => {
   });
 
   it('an optional dialog without a change list still draws', () => {
-    render(<Root initial={{ updateInfo: { min: '1.0.0', latest: '1.1.0' }, latestIgnoreVersion: '1.0.0' }} />);
+    render(
+      <Root initial={{ updateInfo: { min: '1.0.0', latest: '1.1.0' }, latestIgnoreVersion: '1.0.0' }} />,
+    );
     expect(screen.getByText('更新内容')).toBeTruthy();
   });
 });

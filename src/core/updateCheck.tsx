@@ -39,7 +39,10 @@ export const CODE_PUSH_SYNC_TIME = StorageKeys.CODE_PUSH_SYNC_TIME;
 /** How long a closed optional dialog stays away for the same `latest`. */
 export const IGNORE_MS = 86400000;
 
-export const initialUpdateState = (): UpdateState => ({ updateInfo: { min: '1.0.0' }, latestIgnoreVersion: '1.0.0' });
+export const initialUpdateState = (): UpdateState => ({
+  updateInfo: { min: '1.0.0' },
+  latestIgnoreVersion: '1.0.0',
+});
 
 /** Opens the app's page in the platform's app store. */
 export function goToUpdate(): Promise<void> {
@@ -83,7 +86,8 @@ export async function codePushSync(force = false): Promise<void> {
   await saveItem(CODE_PUSH_SYNC_TIME, String(Date.now())).catch(() => undefined);
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Sync, ignore record and version file, side by side; each applies its own result. */
 export function checkUpdateInfo(apply: (patch: Partial<UpdateState>) => void): void {
@@ -101,7 +105,11 @@ export function checkUpdateInfo(apply: (patch: Partial<UpdateState>) => void): v
 
 export type DueDialog = 'force' | 'optional' | null;
 
-export function dueDialog(state: UpdateState, now = Date.now(), running: string = AppPackage.version): DueDialog {
+export function dueDialog(
+  state: UpdateState,
+  now = Date.now(),
+  running: string = AppPackage.version,
+): DueDialog {
   const info = state.updateInfo;
   if (!isRecord(info) || !info.min) return null;
   const current = versionToNum(running);
@@ -129,7 +137,10 @@ function updateClose(latest: string, apply: (patch: Partial<UpdateState>) => voi
 }
 
 /** The dialog due at this render, or nothing. */
-export function renderUpdateTips(state: UpdateState, apply: (patch: Partial<UpdateState>) => void): ReactNode {
+export function renderUpdateTips(
+  state: UpdateState,
+  apply: (patch: Partial<UpdateState>) => void,
+): ReactNode {
   const due = dueDialog(state);
   if (due === 'force') return <ForcedUpdate />;
   if (due === 'optional') {

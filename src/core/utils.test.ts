@@ -107,7 +107,11 @@ describe('phone and card numbers', () => {
   });
 
   it('passes values that are not texts through', () => {
-    expect([phoneText(13812345678), phoneText2(null), bankCard2(undefined)]).toEqual([13812345678, null, undefined]);
+    expect([phoneText(13812345678), phoneText2(null), bankCard2(undefined)]).toEqual([
+      13812345678,
+      null,
+      undefined,
+    ]);
   });
 });
 
@@ -188,7 +192,11 @@ describe('object-store images', () => {
     [`${base}_200x300.jpg@`, 2, `${base}.jpg?x-oss-process=image/resize,m_fill,h_1800,w_1800`],
     [`${base}_200x300.jpg@`, '2', `${base}.jpg`],
     [`${base}_20X30_1x2.jpg`, 1, `${base}_1x2.jpg?x-oss-process=image/resize,m_fill,h_220,w_300`],
-    [`${base}.jpg`, 'DiaryItem', `${base}.jpg?x-oss-process=image/resize,m_mfit,h_444,w_280/crop,x_0,y_13,h_444,w_280`],
+    [
+      `${base}.jpg`,
+      'DiaryItem',
+      `${base}.jpg?x-oss-process=image/resize,m_mfit,h_444,w_280/crop,x_0,y_13,h_444,w_280`,
+    ],
     [`${base}.jpg`, 8, `${base}.jpg`],
     ['', 2, ''],
     [null, 2, ''],
@@ -246,7 +254,11 @@ describe('purchase limits', () => {
       { productId: 2002, __item_id: 'c' },
     ];
     await limitCountDataListAfterLoad({ data: { items } }, list, 1001, true);
-    expect(sim.calls('/product/countsGet')[0].params).toMatchObject({ pIds: '2001,2003,2002', userId: '1001', ifRetailFlg: 'true' });
+    expect(sim.calls('/product/countsGet')[0].params).toMatchObject({
+      pIds: '2001,2003,2002',
+      userId: '1001',
+      ifRetailFlg: 'true',
+    });
     expect(list.updateRow.mock.calls.map(([row]) => row)).toEqual([
       { __item_id: 'a', limit_count: 3, limit_count_sum: 5 },
       { __item_id: 'c', limit_count: 0, limit_count_sum: 2 },
@@ -289,19 +301,39 @@ describe('R_alert and R_confirm', () => {
 
   const shown = () => {
     const a = Alert.current();
-    return a && { title: a.title, message: a.message, buttons: a.buttons.map((b) => b.text), cancelable: a.cancelable };
+    return (
+      a && {
+        title: a.title,
+        message: a.message,
+        buttons: a.buttons.map((b) => b.text),
+        cancelable: a.cancelable,
+      }
+    );
   };
 
   it.each([
     ['a text', '网络错误', { title: '提示', message: '网络错误', buttons: ['确定'], cancelable: true }],
-    ['a failure', new Error('保存失败了'), { title: '提示', message: '保存失败了', buttons: ['确定'], cancelable: true }],
+    [
+      'a failure',
+      new Error('保存失败了'),
+      { title: '提示', message: '保存失败了', buttons: ['确定'], cancelable: true },
+    ],
     [
       'a record',
       { title: '打开微信失败', content: '请检查您是否已经安装了微信', yesText: '知道了' },
-      { title: '打开微信失败', message: '请检查您是否已经安装了微信', buttons: ['知道了'], cancelable: false },
+      {
+        title: '打开微信失败',
+        message: '请检查您是否已经安装了微信',
+        buttons: ['知道了'],
+        cancelable: false,
+      },
     ],
     ['an empty record', {}, { title: '提示', message: '提示文字', buttons: ['确定'], cancelable: false }],
-    ['content that is not a text', { content: 5 }, { title: '提示', message: '未知错误', buttons: ['确定'], cancelable: false }],
+    [
+      'content that is not a text',
+      { content: 5 },
+      { title: '提示', message: '未知错误', buttons: ['确定'], cancelable: false },
+    ],
   ])('R_alert with %s', (_case, value, expected) => {
     R_alert(value as never);
     expect(shown()).toEqual(expected);
@@ -322,7 +354,12 @@ describe('R_alert and R_confirm', () => {
     const yes = vi.fn();
     const no = vi.fn();
     R_confirm({ content: '确定删除？', yes, no });
-    expect(shown()).toEqual({ title: '提示', message: '确定删除？', buttons: ['取消', '确定'], cancelable: true });
+    expect(shown()).toEqual({
+      title: '提示',
+      message: '确定删除？',
+      buttons: ['取消', '确定'],
+      cancelable: true,
+    });
     Alert.press(0);
     expect([no.mock.calls.length, yes.mock.calls.length]).toEqual([1, 0]);
     R_confirm({ content: '确定删除？', yes, no, yesText: '删除' });

@@ -48,9 +48,14 @@ export function R_alert(value: string | AlertRecord | null | undefined): void {
     return;
   }
   const { title = '提示', content = '提示文字', yesText = '确定', yes } = value;
-  Alert.alert(title, typeof content === 'string' ? content : '未知错误', [{ text: yesText, style: 'destructive', onPress: yes }], {
-    cancelable: false,
-  });
+  Alert.alert(
+    title,
+    typeof content === 'string' ? content : '未知错误',
+    [{ text: yesText, style: 'destructive', onPress: yes }],
+    {
+      cancelable: false,
+    },
+  );
 }
 
 /** A question: "取消" then "确定"; closing it without a button runs neither callback. */
@@ -207,7 +212,12 @@ export function aliImgClip(url: unknown, preset: unknown): string {
 }
 
 /** The image resized to width × height device pixels, unless it already carries a processing part. */
-export function imgCompress<T>(url: T, width?: number, height?: number, ratio: number = pixelRatio): T | string {
+export function imgCompress<T>(
+  url: T,
+  width?: number,
+  height?: number,
+  ratio: number = pixelRatio,
+): T | string {
   if (!width || !height) return url;
   if (typeof url !== 'string' || url.includes('@')) return url;
   const w = Math.trunc(width * ratio);
@@ -257,7 +267,11 @@ export interface ProductCounts {
   sumsGet: CountMap[] | undefined;
 }
 
-export async function productCountsGet(pIds: unknown[], userId: unknown, ifRetailFlg: unknown): Promise<ProductCounts> {
+export async function productCountsGet(
+  pIds: unknown[],
+  userId: unknown,
+  ifRetailFlg: unknown,
+): Promise<ProductCounts> {
   const reply = await R_GET(PRODUCT_COUNT_GET, { pIds, userId, ifRetailFlg });
   return { countsGet: reply.data?.countsGet, sumsGet: reply.data?.sumsGet };
 }
@@ -285,7 +299,8 @@ export async function limitCountDataListAfterLoad(
     const { countsGet, sumsGet } = await productCountsGet(ids, userId, ifRetailFlg);
     const sums = new Map<string, number>();
     for (const record of sumsGet ?? []) {
-      for (const [id, sum] of Object.entries(record ?? {})) if (sum !== null && sum !== undefined) sums.set(id, sum);
+      for (const [id, sum] of Object.entries(record ?? {}))
+        if (sum !== null && sum !== undefined) sums.set(id, sum);
     }
     for (const record of countsGet ?? []) {
       for (const [id, count] of Object.entries(record ?? {})) {

@@ -50,22 +50,27 @@ describe('sharing and opening', () => {
   it.each([
     ['shareToSession', 'shareToSession', '发给给朋友失败'],
     ['shareToTimeLine', 'shareToTimeline', '分享到朋友圈失败'],
-  ] as const)('%s hands the record over as built and alerts "%s" only when WeChat is missing', async (fn, sdk, title) => {
-    WeChat[fn](record);
-    await flush();
-    expect(wechatCalls().at(-1)).toEqual({ method: sdk, message: record });
-    expect(alerts).toEqual([]);
+  ] as const)(
+    '%s hands the record over as built and alerts "%s" only when WeChat is missing',
+    async (fn, sdk, title) => {
+      WeChat[fn](record);
+      await flush();
+      expect(wechatCalls().at(-1)).toEqual({ method: sdk, message: record });
+      expect(alerts).toEqual([]);
 
-    setWechatBehaviour({ shareAnswer: 'cancel' });
-    WeChat[fn](record);
-    await flush();
-    expect(alerts).toEqual([]);
+      setWechatBehaviour({ shareAnswer: 'cancel' });
+      WeChat[fn](record);
+      await flush();
+      expect(alerts).toEqual([]);
 
-    setWechatBehaviour({ installed: false });
-    WeChat[fn](record);
-    await flush();
-    expect(alerts).toEqual([{ title, content: '请检查您是否已经安装了微信:Error: WeChat is not installed' }]);
-  });
+      setWechatBehaviour({ installed: false });
+      WeChat[fn](record);
+      await flush();
+      expect(alerts).toEqual([
+        { title, content: '请检查您是否已经安装了微信:Error: WeChat is not installed' },
+      ]);
+    },
+  );
 
   it('opening WeChat without it alerts', async () => {
     WeChat.openWechat();
@@ -87,7 +92,11 @@ describe('sharing and opening', () => {
 describe('authorisation', () => {
   it('asks for snsapi_userinfo and login by default and resolves with the user information', async () => {
     const user = await WeChat.sendAuthRequest();
-    expect(wechatCalls().at(-1)).toEqual({ method: 'sendAuthRequest', scope: 'snsapi_userinfo', state: 'login' });
+    expect(wechatCalls().at(-1)).toEqual({
+      method: 'sendAuthRequest',
+      scope: 'snsapi_userinfo',
+      state: 'login',
+    });
     expect(user).toMatchObject({ openid: expect.any(String), unionid: expect.any(String) });
     const [exchange] = sim.calls('/sns/oauth2/access_token', 'wechat');
     expect(Object.keys(exchange.params)).toEqual(['appid', 'secret', 'code', 'grant_type']);
@@ -102,14 +111,24 @@ describe('authorisation', () => {
   });
 
   it('rejects with the busy text and the status on an HTTP failure', async () => {
-    sim.addRule({ role: 'wechat', path: '/sns/oauth2/access_token', status: 502, body: '<html>bad gateway</html>', times: 1 });
+    sim.addRule({
+      role: 'wechat',
+      path: '/sns/oauth2/access_token',
+      status: 502,
+      body: '<html>bad gateway</html>',
+      times: 1,
+    });
     await expect(WeChat.sendAuthRequest()).rejects.toBe('服务器繁忙，请稍后再试；\r\nCode:502');
     sim.addRule({ role: 'wechat', path: '/sns/userinfo', status: 500, body: '' });
     await expect(WeChat.sendAuthRequest()).rejects.toBe('服务器繁忙，请稍后再试；\r\nCode:500');
   });
 
   it("resolves with WeChat's error reply when the code exchange fails", async () => {
-    sim.addRule({ role: 'wechat', path: '/sns/oauth2/access_token', reply: { errcode: 40029, errmsg: 'invalid code' } as never });
+    sim.addRule({
+      role: 'wechat',
+      path: '/sns/oauth2/access_token',
+      reply: { errcode: 40029, errmsg: 'invalid code' } as never,
+    });
     const user = await WeChat.sendAuthRequest();
     expect(user.unionid).toBeUndefined();
     expect(user.errcode).toBe(40001);

@@ -40,7 +40,12 @@ export function openWechat(): void {
 }
 
 function isCancel(reason: unknown): boolean {
-  return reason === WECHAT_CANCELLED || (typeof reason === 'object' && reason !== null && (reason as { code?: unknown }).code === WECHAT_CANCELLED);
+  return (
+    reason === WECHAT_CANCELLED ||
+    (typeof reason === 'object' &&
+      reason !== null &&
+      (reason as { code?: unknown }).code === WECHAT_CANCELLED)
+  );
 }
 
 function reportShareFailure(title: string) {

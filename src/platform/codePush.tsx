@@ -34,7 +34,10 @@ export const codePush = {
     return syncImpl(options, onStatus);
   },
   /** The root wrapper; checks only when asked. */
-  wrap<P extends object>(_options: { checkFrequency: number }, component: ComponentType<P>): ComponentType<P> {
+  wrap<P extends object>(
+    _options: { checkFrequency: number },
+    component: ComponentType<P>,
+  ): ComponentType<P> {
     return component;
   },
 };

@@ -30,7 +30,8 @@ export interface FetchClientOptions {
   sendUserAgent?: boolean;
 }
 
-const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined' && typeof navigator !== 'undefined';
+const inBrowser =
+  typeof window !== 'undefined' && typeof document !== 'undefined' && typeof navigator !== 'undefined';
 
 /** A client over a fetch function. Connection failures of any engine become a NetworkError. */
 export function fetchClient(fetchFn: FetchLike, options: FetchClientOptions = {}): HttpClient {
@@ -59,7 +60,9 @@ export function fetchClient(fetchFn: FetchLike, options: FetchClientOptions = {}
   };
 }
 
-const defaultClient: HttpClient = fetchClient((input, init) => fetch(input, init), { sendUserAgent: !inBrowser });
+const defaultClient: HttpClient = fetchClient((input, init) => fetch(input, init), {
+  sendUserAgent: !inBrowser,
+});
 
 let current: HttpClient = defaultClient;
 

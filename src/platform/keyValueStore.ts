@@ -29,7 +29,9 @@ export function setKeyValueStore(store: KeyValueStore | null): void {
 }
 
 /** A plain in-memory store, for tests. */
-export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {
+export function memoryStore(
+  initial: Record<string, string> = {},
+): KeyValueStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

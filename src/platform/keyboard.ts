@@ -2,7 +2,8 @@
 // browser infers them: while a text input has the focus and the visual viewport has shrunk well
 // below the tallest height seen at this width, the keyboard is up. A desktop browser has no
 // on-screen keyboard and so never reports one.
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide' | 'keyboardWillShow' | 'keyboardWillHide';
+export type KeyboardEventName =
+  'keyboardDidShow' | 'keyboardDidHide' | 'keyboardWillShow' | 'keyboardWillHide';
 type Listener = () => void;
 
 const listeners: Record<KeyboardEventName, Set<Listener>> = {

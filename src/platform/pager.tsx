@@ -2,7 +2,16 @@
 // settles on another page is reported. The browser has no view pager, so this is a paging scroll
 // view (scroll-snap); momentum events never fire there, so the page is computed from the scroll
 // offset in onScroll, which react-native-web also calls once the scrolling has stopped.
-import { Children, forwardRef, isValidElement, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,

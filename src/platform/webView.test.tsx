@@ -12,7 +12,9 @@ function post(source: MessageEventSource | null, data: unknown) {
 
 describe('WebView', () => {
   it('runs HTML content in a sandbox without the app origin, with the message shim', () => {
-    const { container } = render(<WebView source={{ html: '<p>详情</p>' }} injectedJavaScript="window.x = 1;" />);
+    const { container } = render(
+      <WebView source={{ html: '<p>详情</p>' }} injectedJavaScript="window.x = 1;" />,
+    );
     const frame = frameOf(container);
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('srcdoc')).toContain('ReactNativeWebView');
@@ -43,7 +45,10 @@ describe('WebView', () => {
 
     post(own, { __orvoWebView: true, data: '{"type":"showHome"}' });
     expect(onMessage).toHaveBeenCalledTimes(1);
-    expect(onMessage.mock.calls[0][0].nativeEvent).toMatchObject({ data: '{"type":"showHome"}', url: 'about:srcdoc' });
+    expect(onMessage.mock.calls[0][0].nativeEvent).toMatchObject({
+      data: '{"type":"showHome"}',
+      url: 'about:srcdoc',
+    });
     other.remove();
   });
 });

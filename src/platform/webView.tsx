@@ -137,7 +137,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const html = 'html' in source ? source.html : null;
 
   // own history: the frame only ever replaces its page
-  const history = useRef<{ entries: string[]; index: number; pending: boolean }>({ entries: [], index: -1, pending: false });
+  const history = useRef<{ entries: string[]; index: number; pending: boolean }>({
+    entries: [],
+    index: -1,
+    pending: false,
+  });
   const titleRef = useRef('');
 
   const navState = useCallback((loading: boolean, url?: string): WebViewNavigation => {
@@ -229,7 +233,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         win.__orvoHooked = true;
         // keep plain link navigation inside this view's history; the page's own handlers go first
         win.addEventListener('click', (e) => {
-          if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+          if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey)
+            return;
           const link = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
           if (!link || (link.target && link.target !== '_self') || link.hasAttribute('download')) return;
           if (!/^https?:$/.test(link.protocol)) return;
@@ -337,6 +342,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 });
 
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: '#fff' } as const;
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+  backgroundColor: '#fff',
+} as const;
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

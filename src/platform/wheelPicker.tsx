@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from '../core/Text';
-import {  } from '../core/theme';
+import {} from '../core/theme';
 import { registerOverlay } from '../core/overlays';
 import './rootLayer';
 

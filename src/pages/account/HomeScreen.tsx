@@ -115,7 +115,12 @@ export function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
         return <XueTangPage key="xt" navigator={navigator} userInfo={userInfo} />;
       default:
         return (
-          <MyCenterPage key="my" navigator={navigator} showSafeStockModal={showSafeStockModal} showNotify={showNotify} />
+          <MyCenterPage
+            key="my"
+            navigator={navigator}
+            showSafeStockModal={showSafeStockModal}
+            showNotify={showNotify}
+          />
         );
     }
   };

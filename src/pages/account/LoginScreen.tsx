@@ -17,7 +17,15 @@ import { initialUserInfo } from '../../core/reducers';
 import { getUserInfo, R_POST, resetReLogin } from '../../core/request';
 import { getItem, removeItem, saveItem, StorageKeys, type LoginInfo } from '../../core/storage';
 import { Text } from '../../core/Text';
-import { borderColor, fontSize, labelText, linkColor, normalText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../../core/theme';
+import {
+  borderColor,
+  fontSize,
+  labelText,
+  linkColor,
+  normalText,
+  pageBackgroundColor,
+  TRUE_ONE_PIXEL,
+} from '../../core/theme';
 import { Toast } from '../../core/toast';
 import { dismissKeyboard } from '../../core/utils';
 import { CookieManager } from '../../platform/cookies';
@@ -37,7 +45,13 @@ export interface QuickLoginButtonProps {
   show?: boolean;
 }
 
-export function QuickLoginButton({ icon, text, borderColor: ring, onPress, show = true }: QuickLoginButtonProps) {
+export function QuickLoginButton({
+  icon,
+  text,
+  borderColor: ring,
+  onPress,
+  show = true,
+}: QuickLoginButtonProps) {
   if (!show) return null;
   return (
     <View style={styles.quickButton}>

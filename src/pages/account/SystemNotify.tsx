@@ -6,10 +6,9 @@ export interface SystemNotifyHandle {
   showNotify(): void;
 }
 
-export const SystemNotify = forwardRef<SystemNotifyHandle, { navigator?: Navigator }>(function SystemNotify(
-  _props,
-  ref,
-) {
-  useImperativeHandle(ref, () => ({ showNotify: () => undefined }), []);
-  return null;
-});
+export const SystemNotify = forwardRef<SystemNotifyHandle, { navigator?: Navigator }>(
+  function SystemNotify(_props, ref) {
+    useImperativeHandle(ref, () => ({ showNotify: () => undefined }), []);
+    return null;
+  },
+);

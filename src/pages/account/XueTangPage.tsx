@@ -30,7 +30,12 @@ const STUDY: SchoolEntry[] = [
   { title: '经销制度', subTitle: '公司制度 经销准则', id: 50, icon: rulesIcon },
   { title: '新手教程', subTitle: '基础入门 功能讲解', id: 51, icon: guideIcon },
 ];
-const TRAINING: SchoolEntry = { title: '在线课堂', subTitle: '公开课 起航班\r\n创客营', id: 23, icon: onlineIcon };
+const TRAINING: SchoolEntry = {
+  title: '在线课堂',
+  subTitle: '公开课 起航班\r\n创客营',
+  id: 23,
+  icon: onlineIcon,
+};
 
 export function XueTangPage({ navigator }: XueTangPageProps) {
   const open = (e: SchoolEntry) => navigator.push({ xuetang: { title: e.title, id: e.id } });

@@ -15,22 +15,25 @@ export interface AppTabMallViewProps {
   fromTabs?: boolean;
 }
 
-export const AppTabMallView = forwardRef<AppTabMallViewHandle, AppTabMallViewProps>(function AppTabMallView(
-  _props,
-  ref,
-) {
-  const scroll = useRef<ScrollView>(null);
-  useImperativeHandle(ref, () => ({ scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }) }), []);
-  return (
-    <View style={styles.page} testID="app-tab-mall">
-      <PageHeader title="云商城" />
-      <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-        <Text style={styles.name}>云商城</Text>
-        <Text style={styles.note}>店铺商品正在上架，敬请期待</Text>
-      </ScrollView>
-    </View>
-  );
-});
+export const AppTabMallView = forwardRef<AppTabMallViewHandle, AppTabMallViewProps>(
+  function AppTabMallView(_props, ref) {
+    const scroll = useRef<ScrollView>(null);
+    useImperativeHandle(
+      ref,
+      () => ({ scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }) }),
+      [],
+    );
+    return (
+      <View style={styles.page} testID="app-tab-mall">
+        <PageHeader title="云商城" />
+        <ScrollView ref={scroll} contentContainerStyle={styles.body}>
+          <Text style={styles.name}>云商城</Text>
+          <Text style={styles.note}>店铺商品正在上架，敬请期待</Text>
+        </ScrollView>
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageBackgroundColor },
