@@ -364,20 +364,19 @@ describe('PagedList new props', () => {
     expect(list().state.isFetching).toBe(false);
   });
 
-  it('a pull during a load-more calls onRefresh but asks nothing; the load-more completes', async () => {
-    const onRefresh = vi.fn();
-    const { list } = mount({ param: { count: 30 }, onRefresh });
+  it('a reload asked for during a load-more wins over it', async () => {
+    const { list } = mount({ param: { count: 30 } });
     await screen.findByText('记录 1');
     sim.addRule({ path: DEMO_LIST_PATH, delayMs: 300, times: 1 });
     scrollToEnd(1000);
     await waitFor(() => expect(list().state.isLoadMore).toBe(true));
     act(() => list().refreshPage('drag'));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(list().getItemsData()).toHaveLength(20);
+    expect(list().getItemsData()).toHaveLength(10);
     expect(pages()).toEqual([
       [1, 10],
       [2, 10],
+      [1, 10],
     ]);
   });
 

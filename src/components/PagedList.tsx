@@ -219,10 +219,10 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
     if (!fetchUrl) return;
     const key = JSON.stringify([fetchUrl, method === 'POST' ? 'POST' : 'GET', param ?? null]);
     if (this.running) {
-      // One load at a time: a further page, or any load for the same parameters, is dropped.
-      // A first page for other parameters supersedes the running load, whose reply is then set
-      // aside, so the list shows what the screen asked for last.
-      if (more || this.running.key === key) return;
+      // One load at a time: a further page, or the same first page again, is not asked for twice.
+      // A first page for other parameters (or over a running load-more) supersedes the running
+      // load, whose reply is then set aside, so the list shows what the screen asked for last.
+      if (more || (!this.running.more && this.running.key === key)) return;
     }
     const seq = ++this.seq;
     this.running = { seq, more, key };
