@@ -18,7 +18,8 @@ function run(cmd, args) {
 }
 
 run('npx', ['tsx', 'sim/serve.ts']);
-const vite = run('npx', ['vite', '--port', port, '--strictPort', '--clearScreen', 'false']);
+// two dev servers on different ports may run side by side
+const vite = run('npx', ['vite', '--port', port, '--strictPort', '--clearScreen', 'false', '--bypass-lock']);
 vite.stdout.once('data', () => {
   setTimeout(() => console.log(`\n  澄川优品 app: http://localhost:${port}\n`), 300);
 });
