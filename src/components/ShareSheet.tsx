@@ -14,6 +14,7 @@ import { Clipboard } from '../platform/clipboard';
 import { WEBVIEW_MESSAGE_SCHEME } from '../platform/webView';
 import { Button } from './Button';
 import { cleanShareLink } from './shareLink';
+import { isRecord } from '../core/records';
 
 export interface ShareSheetHandle {
   show(): void;
@@ -35,8 +36,6 @@ const TARGETS: Array<{ key: TargetKey; text: string; icon: string }> = [
   { key: 'pyq', text: '微信朋友圈', icon: pyqIcon },
   { key: 'link', text: '复制链接', icon: linkIcon },
 ];
-
-const isRecord = (v: unknown): v is ShareInfo => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function isBridgeAddress(url: unknown): boolean {
   return typeof url === 'string' && url.toLowerCase().startsWith(WEBVIEW_MESSAGE_SCHEME);

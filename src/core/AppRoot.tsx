@@ -17,12 +17,10 @@ import * as WeChat from './wechat';
 import { AppOverlays } from './overlays';
 import './alert';
 import './ToastHost';
+import { isRecord } from './records';
 
 /** Opens the app's page in the app store of the platform (kept with the update dialog). */
 export { goToUpdate } from './updateCheck';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Reads the stored token record; an unreadable one counts as none, so the login screen follows. */
 export async function restoreAppData(dispatch: (a: AppAction) => unknown): Promise<void> {

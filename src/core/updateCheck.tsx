@@ -17,6 +17,7 @@ import { getItem, saveItem, StorageKeys } from './storage';
 import { Text } from './Text';
 import { normalText, PRIMARY_COLOR } from './theme';
 import { Toast } from './toast';
+import { isRecord } from './records';
 
 export interface VersionInfo {
   min?: string;
@@ -85,9 +86,6 @@ export async function codePushSync(force = false): Promise<void> {
   if (status === SyncStatus.UNKNOWN_ERROR) return;
   await saveItem(CODE_PUSH_SYNC_TIME, String(Date.now())).catch(() => undefined);
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Sync, ignore record and version file, side by side; each applies its own result. */
 export function checkUpdateInfo(apply: (patch: Partial<UpdateState>) => void): void {

@@ -6,6 +6,7 @@ import type { RootState, RouteObject } from '../types';
 import { pageNameOf, type PageName } from './pageName';
 import { RouteNumbering } from './routeIds';
 import type { BackButtonHandler, Navigator } from './types';
+import { isRecord } from '../records';
 
 export const EXIT_TOAST = '再按一次退出应用';
 export const EXIT_WINDOW_MS = 2000;
@@ -21,9 +22,6 @@ export interface StackDeps {
   getState: () => RootState;
   now?: () => number;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export class NavigatorStack implements Navigator {
   /** Back-key handlers of screens, asked last-registered first on the bottom route. */

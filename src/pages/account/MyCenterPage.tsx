@@ -59,6 +59,7 @@ import { tabPageMember } from './ChuangKePage';
 import { MyCenterBuyerBlock } from './MyCenterBuyerBlock';
 import { MyCenterHeader } from './MyCenterHeader';
 import { useTabPageRefresh } from './tabRefresh';
+import { isRecord } from '../../core/records';
 
 const SEQUENCE_DELAY_MS = 500;
 const BTN_EVENT = 'my_page_btn_click';
@@ -81,7 +82,6 @@ interface IndexTotals {
 type Param = Record<string, unknown> | number | true;
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null;
 
 /** The routes that first offer the unpaid orders of their kind. */
 const UNPAID_GUARDS: Record<string, { field: keyof OrderCounts; text: string; listRoute: string }> = {
