@@ -226,8 +226,14 @@ describe('codePushSync', () => {
     ['beta', 1001, 1],
   ])('with env %s, %i ms after the last sync an unforced sync runs %i times', async (env, ago, runs) => {
     (AppPackage as { env: string }).env = env;
-    kv.data.set(CODE_PUSH_SYNC_TIME, String(Date.now() - ago));
-    await codePushSync();
+    // a frozen clock: the margins are 1 ms, which a busy machine would eat
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      kv.data.set(CODE_PUSH_SYNC_TIME, String(Date.now() - ago));
+      await codePushSync();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(syncs).toBe(runs);
   });
 
