@@ -1,7 +1,18 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const AREAS = ['account', 'b2b', 'mall', 'wallet', 'network', 'promotion'];
+
+// Each floor imports only the floors below it (see ARCHITECTURE.md, "Layers"). Relative imports
+// that climb out of a folder must say where they go with `@/`, so that the layer of each import shows.
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: patterns.map(([regex, message]) => ({ regex, message })) }],
+});
+
+const NOT_UP = ['^(\\.\\./)+(routes|pages)(/|$)|^@/(routes|pages)(/|$)', 'this floor imports no screen'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results'] },
@@ -9,14 +20,67 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
+      'simple-import-sort/imports': [
+        'error',
+        {
+          // packages, then the app's floors from the bottom up, then the folder's own modules
+          groups: [
+            ['^\\u0000'],
+            ['^node:', '^@?\\w'],
+            ['^@/platform(/|$)'],
+            ['^@/core(/|$)'],
+            ['^@/components(/|$)'],
+            ['^@/pages(/|$)', '^@/routes$'],
+            ['^@/'],
+            ['^\\.\\.', '^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict(
+      ['^(\\.\\./)+(routes|pages|components)(/|$)|^@/(routes|pages|components)(/|$)', 'the platform layer lies below the kit and the screens'],
+      [
+        '^(\\.\\./|@/)core/(?!(theme|Text|metrics|overlays|settings|types)$)',
+        'the platform layer uses only the core theme, text, metrics, overlays, settings and types',
+      ],
+    ),
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict(NOT_UP, ['^(\\.\\./){2,}', 'import a module outside this folder with @/']),
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/pages/${area}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', `src/pages/${area}/screens.ts`],
+    rules: restrict(
+      ['^@/routes$|^(\\.\\./)+routes$', 'screens do not import the route table'],
+      [
+        `^@/pages/(?!${area}(/|$))[^/]+/`,
+        'another area is reached only through its index: @/pages/<area>',
+      ],
+      [
+        '^(\\.\\./)+(core|components|platform|img|img_qv|test|pages|account|b2b|mall|wallet|network|promotion)(/|$)',
+        'import a module outside this area with @/',
+      ],
+      ['(^|/)[A-Z]\\w*Screen$', 'a screen never imports another screen; shared parts go to a named module'],
+    ),
+  })),
+  {
+    files: [`src/pages/*/screens.ts`],
+    rules: restrict(['^@/pages/(?!account/)[^/]+/', 'another area is reached only through its index']),
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,9 +1,13 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { simProxy } from './scripts/proxy.ts';
 
 // react-native-web stands in for react-native; .web.* files win over their native twins.
 export const resolve = {
-  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+  ],
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 

@@ -1,39 +1,20 @@
 // The simulated platform: one Hono app that tells the role hosts apart by host name, reads every
 // parameter from the query string, answers with the reply envelope and can be told to misbehave.
 import { Hono } from 'hono';
-import { createState, type SimMember, type SimState } from './state';
+import {
+  type Envelope,
+  fail,
+  type Handler,
+  NOLOGIN,
+  type Params,
+  type Role,
+  type RouteOptions,
+  type SimApi,
+} from './reply';
 import { registerAll } from './routes';
+import { createState, type SimMember, type SimState } from './state';
 
-export type Role =
-  'member' | 'order' | 'pay' | 'rms' | 'clearing' | 'dist' | 'wechat' | 'static' | 'site' | 'paysite';
-export type Params = Record<string, string>;
-
-export interface Envelope {
-  error_code: 1 | string | number;
-  message: string;
-  data?: unknown;
-  [field: string]: unknown;
-}
-
-export interface HandlerContext {
-  method: string;
-  role: Role;
-  path: string;
-  params: Params;
-  token: string | undefined;
-  /** The member the token belongs to; null without a live session. */
-  member: SimMember | null;
-  state: SimState;
-  request: Request;
-  sim: Sim;
-}
-
-export type Handler = (ctx: HandlerContext) => Envelope | Response | Promise<Envelope | Response>;
-
-export interface RouteOptions {
-  /** Refuse with "errors.nologin" unless the token has a live session (default true for service hosts). */
-  auth?: boolean;
-}
+export * from './reply';
 
 export interface Rule {
   role?: Role;
@@ -71,36 +52,6 @@ const MASKED = new Set([
 ]);
 const SERVICE_ROLES = new Set<Role>(['member', 'order', 'pay', 'rms', 'clearing']);
 
-export const ok = (data?: unknown, message = '成功', extra: Record<string, unknown> = {}): Envelope => ({
-  error_code: 1,
-  message,
-  ...(data === undefined ? {} : { data }),
-  ...extra,
-});
-export const fail = (message: string, code: string | number = 0): Envelope => ({ error_code: code, message });
-export const NOLOGIN: Envelope = { error_code: 'errors.nologin', message: '您的登录已失效，请重新登录' };
-
-export interface ListReply {
-  items: unknown[];
-  totalCount: number;
-  totalPage: number;
-  pageSize: number;
-  pageNo: number;
-}
-
-/** One page of a list as the platform answers it. */
-export function page(items: unknown[], params: Params, pageSize = 10): ListReply {
-  const pageNo = Math.max(1, Number(params.pageNo) || 1);
-  const size = Number(params.pageSize) || pageSize;
-  return {
-    items: items.slice((pageNo - 1) * size, pageNo * size),
-    totalCount: items.length,
-    totalPage: Math.ceil(items.length / size),
-    pageSize: size,
-    pageNo,
-  };
-}
-
 export function roleOf(host: string, path: string): Role {
   if (path.startsWith('/__site/')) return 'site';
   if (path.startsWith('/__pay/')) return 'paysite';
@@ -116,7 +67,7 @@ export function readParams(url: URL): Params {
   return out;
 }
 
-export class Sim {
+export class Sim implements SimApi {
   readonly app = new Hono();
   state: SimState = createState();
   log: LogEntry[] = [];

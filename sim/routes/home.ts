@@ -1,5 +1,5 @@
 // What the home screen's own pages open: the school banner's promotion page.
-import type { Sim } from '../app';
+import type { SimApi as Sim } from '../reply';
 import { htmlPage } from './pages';
 
 export function registerHome(sim: Sim): void {

@@ -1,19 +1,25 @@
 // Each module registers the calls of one area of the platform.
-import type { Sim } from '../app';
+import type { SimApi as Sim } from '../reply';
 import { registerAccount } from './account';
-import { registerDealer } from './dealer';
+import { registerB2b } from './b2b';
+import { registerCore } from './core';
 import { registerHome } from './home';
 import { registerList } from './list';
+import { registerMall } from './mall';
+import { registerNetwork } from './network';
 import { registerPages } from './pages';
-import { registerUser } from './user';
+import { registerWallet } from './wallet';
 import { registerWechat } from './wechat';
 
 export function registerAll(sim: Sim): void {
   registerAccount(sim);
-  registerDealer(sim);
+  registerB2b(sim);
+  registerCore(sim);
   registerHome(sim);
   registerList(sim);
+  registerMall(sim);
+  registerNetwork(sim);
   registerPages(sim);
-  registerUser(sim);
+  registerWallet(sim);
   registerWechat(sim);
 }

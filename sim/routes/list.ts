@@ -5,7 +5,7 @@
 //   noTotalPage / noTotalCount / noPageSize   "1" leaves that field out of the reply
 //   delay       milliseconds before answering
 //   kind        a word put in front of every title (to tell lists for other parameters apart)
-import { ok, type Params, type Sim } from '../app';
+import { ok, type Params, type SimApi as Sim } from '../reply';
 
 export interface DemoListConfig {
   count?: number;

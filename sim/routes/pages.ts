@@ -1,6 +1,6 @@
 // The platform's web pages, as small honest pages. They carry the site's own chrome (header, nav,
 // footer), which the app hides, and a global `shareConfig` where the real pages have one.
-import type { Sim } from '../app';
+import type { SimApi as Sim } from '../reply';
 
 const esc = (s: string) =>
   s.replace(

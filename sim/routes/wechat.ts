@@ -1,7 +1,7 @@
 // WeChat's OAuth 2.0 web API as the app calls it: the code exchange and the user information.
 // Error replies have WeChat's own shape (errcode, errmsg) with HTTP 200, as WeChat answers them.
 import { settings } from '../../src/core/settings';
-import type { Sim } from '../app';
+import type { SimApi as Sim } from '../reply';
 
 export interface SimWechatUser {
   openid: string;

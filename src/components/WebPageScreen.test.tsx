@@ -8,7 +8,8 @@ import { BackHandler, pressBackKey, resetBackKey } from '../platform/backKey';
 import { clearCopied, copiedTexts } from '../platform/clipboard';
 import { openedUrls, setUrlOpener } from '../platform/openUrl';
 import type { WebViewNavigation, WebViewProps } from '../platform/webView';
-import { WebPageScreen, type WebPageParam } from './WebPageScreen';
+import type { WebPageParam } from '../core/navigator/types';
+import { WebPageScreen } from './WebPageScreen';
 
 // The browser frame is driven by hand: the test plays the page's navigation states and messages.
 const frame = vi.hoisted(() => ({

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAVICON_ICON, WEBSITE_URI } from '../core/endpoints';
-import type { ScreenProps } from '../core/navigator/types';
+import type { Route, ScreenProps, WebPageParam } from '../core/navigator/types';
 import { AppPackage } from '../core/package';
 import { USER_AGENT } from '../core/request';
 import { pageBackgroundColor } from '../core/theme';
@@ -41,17 +41,7 @@ import {
   shareInfoFromConfig,
 } from './webPageBridge';
 
-export interface WebPageParam {
-  uri: string;
-  title?: string;
-  rightItem?: string;
-  pageType?: string;
-  autoTitle?: boolean;
-  afterClose?: () => void;
-  onNavigationStateChange?: (state: WebViewNavigation) => void;
-}
-
-export interface WebPageScreenProps extends ScreenProps<WebPageParam> {
+export interface WebPageScreenProps extends ScreenProps<'webPage'> {
   /** Only screens that embed the page pass it. */
   shareToWechat?: (shareConfig: unknown) => void;
 }
@@ -59,7 +49,7 @@ export interface WebPageScreenProps extends ScreenProps<WebPageParam> {
 const isWebPageRoute = (r: unknown) => typeof r === 'object' && r !== null && !!(r as RouteObject).webPage;
 
 export function WebPageScreen({ navigator, param, token, routeName, shareToWechat }: WebPageScreenProps) {
-  const p: WebPageParam = param && typeof param === 'object' ? param : { uri: '' };
+  const p: WebPageParam = param && typeof param === 'object' ? { uri: '', ...param } : { uri: '' };
   const [title, setTitle] = useState(p.title);
   const [hideShare, setHideShare] = useState(false);
   const [shareInfo, setShareInfo] = useState<ShareInfo>(initialShareInfo);
@@ -108,7 +98,7 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
     else if (isWebPageRoute(before)) live.current.hasLeave = true;
   }, [routeName]);
 
-  const leaveFor = (route: RouteObject) => {
+  const leaveFor = (route: Route) => {
     live.current.hasLeave = true;
     navigator.push(route);
   };

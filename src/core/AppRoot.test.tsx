@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emitAppState } from '../platform/appState';
 import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { routeTable } from '@/routes';
 import { AppProviderRoot } from './AppRoot';
 import { createAppStore } from './store';
 import * as update from './updateCheck';
@@ -21,7 +22,7 @@ describe('AppRoot', () => {
     };
     setKeyValueStore(slow);
     const store = createAppStore();
-    const view = render(<AppProviderRoot store={store} />);
+    const view = render(<AppProviderRoot store={store} routes={routeTable} />);
     await act(async () => undefined);
     expect(view.container.innerHTML).toBe('');
     expect(store.getState().appData.token).toBe('tk9');
@@ -34,7 +35,7 @@ describe('AppRoot', () => {
   it('checks for updates at start and again only when coming back to the foreground', async () => {
     setKeyValueStore(memoryStore());
     const check = vi.spyOn(update, 'checkUpdateInfo');
-    render(<AppProviderRoot store={createAppStore()} />);
+    render(<AppProviderRoot store={createAppStore()} routes={routeTable} />);
     await act(async () => undefined);
     expect(check).toHaveBeenCalledTimes(1);
     act(() => emitAppState('inactive'));

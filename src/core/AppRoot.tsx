@@ -7,7 +7,9 @@ import { ShareSheet, type ShareSheetHandle } from '../components/ShareSheet';
 import { AppState, type AppStateStatus } from '../platform/appState';
 import { CheckFrequency, codePush } from '../platform/codePush';
 import { setAppData, setUserInfo, switchTab, updateShare, type AppAction } from './actions';
+import { ErrorBoundary } from './ErrorPage';
 import { AppNavigator } from './navigator/AppNavigator';
+import type { RouteTable } from './navigator/table';
 import { getItem, StorageKeys } from './storage';
 import { store as appStore, type AppStore } from './store';
 import { PRIMARY_COLOR } from './theme';
@@ -56,7 +58,7 @@ export async function restoreUserInfo(dispatch: (a: AppAction) => unknown): Prom
 
 const hasTitle = (s: unknown) => isRecord(s) && !!s.title;
 
-function AppRootInner() {
+function AppRootInner({ routes }: { routes: RouteTable }) {
   const dispatch = useDispatch();
   const shareInfo = useSelector((s: RootState) => s.appData.shareInfo);
   const [hasInit, setHasInit] = useState(false);
@@ -101,7 +103,7 @@ function AppRootInner() {
   return (
     <View style={styles.fill}>
       <StatusBar backgroundColor={PRIMARY_COLOR} />
-      <AppNavigator />
+      <AppNavigator routes={routes} />
       <ShareSheet ref={shareRef} data={shareInfo} afterClose={closeShare} />
       {renderUpdateTips(update, applyUpdate)}
       <AppOverlays />
@@ -111,10 +113,15 @@ function AppRootInner() {
 
 export const AppRoot = codePush.wrap({ checkFrequency: CheckFrequency.MANUAL }, AppRootInner);
 
-export function AppProviderRoot({ store = appStore }: { store?: AppStore }) {
+export function AppProviderRoot({ store = appStore, routes }: { store?: AppStore; routes: RouteTable }) {
+  // a root that threw starts again from the stored records
+  const [start, setStart] = useState(0);
+  const restart = useCallback(() => setStart((n) => n + 1), []);
   return (
     <Provider store={store}>
-      <AppRoot />
+      <ErrorBoundary onLeave={restart} leaveText="重新打开">
+        <AppRoot key={start} routes={routes} />
+      </ErrorBoundary>
     </Provider>
   );
 }

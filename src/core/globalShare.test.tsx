@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clearCopied, copiedTexts } from '../platform/clipboard';
 import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { updateShare } from './actions';
+import { routeTable } from '@/routes';
 import { AppProviderRoot } from './AppRoot';
 import { createAppStore } from './store';
 
@@ -17,7 +18,7 @@ async function startApp() {
     memoryStore({ APP_DATA: '{"token":"tk1","shareInfo":{}}', USER_INFO: '{"userId":1001,"grade":3}' }),
   );
   const store = createAppStore();
-  render(<AppProviderRoot store={store} />);
+  render(<AppProviderRoot store={store} routes={routeTable} />);
   await act(async () => undefined);
   return store;
 }

@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from '../store';
 import { Toast } from '../toast';
 import type { RouteObject } from '../types';
 import { AppNavigator, getCurrentRoutes, getNavigator, routeIdOf } from './AppNavigator';
-import { routeTable } from './routes';
+import { routeTable as table } from '@/routes';
 import type { ScreenProps } from './types';
 
 // The home and login screens are other work; these stand-ins keep the navigator's tests about routing.
@@ -30,7 +30,7 @@ function mount(token: 'init' | 0 | string = 'tk-1') {
   if (token !== 'init') store.dispatch(setAppData({ token, shareInfo: {} }));
   const view = render(
     <Provider store={store}>
-      <AppNavigator />
+      <AppNavigator routes={table} />
       <AppOverlays />
     </Provider>,
   );
@@ -53,7 +53,7 @@ function probe(name: string) {
     return <span>{`probe ${name} ${String(props.token)}`}</span>;
   };
 }
-const saved = { webPage: routeTable.webPage.screen, about: routeTable.about.screen };
+const saved = { webPage: table.rows.webPage.screen, about: table.rows.about.screen };
 
 beforeEach(() => {
   setKeyValueStore(memoryStore());
@@ -63,13 +63,31 @@ beforeEach(() => {
   builds.length = 0;
 });
 afterEach(() => {
-  routeTable.webPage.screen = saved.webPage;
-  routeTable.about.screen = saved.about;
+  table.rows.webPage.screen = saved.webPage;
+  table.rows.about.screen = saved.about;
   setKeyValueStore(null);
   window.history.replaceState(null, '', '/');
 });
 
 describe('AppNavigator', () => {
+  it('shows the error page for a screen that throws; the back key leaves it, and so does the home button', () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    table.rows.about.screen = function Broken(): never {
+      throw new Error('broken');
+    };
+    mount();
+    act$(() => nav().push({ about: true }));
+    expect(within(top()).getByTestId('error-page')).toBeTruthy();
+    act$(() => pressBackKey());
+    expect(within(top()).getByTestId('home-screen')).toBeTruthy();
+    act$(() => nav().push({ myDetail: true }));
+    act$(() => nav().push({ about: true }));
+    fireEvent.click(within(top()).getByText('返回首页'));
+    expect(getCurrentRoutes()).toHaveLength(1);
+    expect(within(top()).getByTestId('home-screen')).toBeTruthy();
+    quiet.mockRestore();
+  });
+
   it('starts on the home screen with the initial route focused as number 0', () => {
     mount();
     expect(within(top()).getByTestId('home-screen')).toBeTruthy();
@@ -109,8 +127,8 @@ describe('AppNavigator', () => {
   });
 
   it('keeps the screens below mounted and hidden, and builds only the top one on store changes', () => {
-    routeTable.about.screen = probe('about');
-    routeTable.webPage.screen = probe('web');
+    table.rows.about.screen = probe('about');
+    table.rows.webPage.screen = probe('web');
     mount();
     act$(() => nav().push({ about: true }));
     const aboutNode = screen.getByText('probe about undefined');
@@ -134,7 +152,7 @@ describe('AppNavigator', () => {
   });
 
   it('gives webPage the focused route as routeName, with its number', () => {
-    routeTable.webPage.screen = probe('web');
+    table.rows.webPage.screen = probe('web');
     mount();
     const route = { webPage: { uri: 'http://x' } };
     act$(() => nav().push(route));

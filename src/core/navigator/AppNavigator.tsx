@@ -2,6 +2,7 @@
 // values, keeps the screens below mounted but hidden, reports focus, and answers the back key.
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -14,12 +15,14 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { attachBrowserBackKey, BackHandler } from '../../platform/backKey';
 import { readLaunchRoute } from '../../platform/launchRoute';
+import { ErrorBoundary } from '../ErrorPage';
 import { registerOverlay } from '../overlays';
 import { windowHeight, windowWidth } from '../metrics';
 import type { AppStore } from '../store';
 import type { RootState, RouteObject } from '../types';
 import { ExitLayer } from './ExitLayer';
 import { renderScene } from './renderScene';
+import type { RouteTable } from './table';
 import { routeIdOf } from './routeIds';
 import { NavigatorStack } from './stack';
 import { sceneTransition, type SceneTransition } from './transitions';
@@ -125,7 +128,7 @@ function sceneKeys(routes: readonly RouteObject[]): string[] {
   });
 }
 
-export function AppNavigator() {
+export function AppNavigator({ routes: table }: { routes: RouteTable }) {
   const store = useStore() as AppStore;
   const dispatch = useDispatch();
   const [stack] = useState(
@@ -165,11 +168,14 @@ export function AppNavigator() {
   const keys = sceneKeys(routes);
   const topIndex = routes.length - 1;
   const ctx = { navigator: stack, token, userInfo, routeName };
+  const goHome = useCallback(() => stack.immediatelyResetRouteStack([{ init: true }]), [stack]);
   const next = new Map<string, ReactElement>();
   const scenes = routes.map((route, i) => {
     const key = keys[i];
     const element =
-      i === topIndex ? renderScene(route, ctx) : (built.current.get(key) ?? renderScene(route, ctx));
+      i === topIndex
+        ? renderScene(table, route, ctx)
+        : (built.current.get(key) ?? renderScene(table, route, ctx));
     next.set(key, element);
     const visible = i === topIndex || (entering === topIndex && i === topIndex - 1);
     return (
@@ -182,7 +188,7 @@ export function AppNavigator() {
         transition={sceneTransition(route, Platform.OS)}
         onEntered={(idx) => stack.entered(idx)}
       >
-        {element}
+        <ErrorBoundary onLeave={goHome}>{element}</ErrorBoundary>
       </SceneView>
     );
   });

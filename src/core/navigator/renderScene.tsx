@@ -1,12 +1,11 @@
 // Chooses the screen for a route object with the current store values, and builds it with the
 // props of its row.
 import type { ReactElement } from 'react';
-import { HomeScreen } from '../../pages/account/HomeScreen';
-import { LoginScreen } from '../../pages/account/LoginScreen';
 import type { Token } from '../currentToken';
 import { SplashScreen } from '../SplashScreen';
 import type { RouteObject, UserInfo } from '../types';
-import { PRE_LOGIN_KEYS, ROUTE_KEYS, routeTable, type RouteKey } from './routes';
+import type { RouteKey } from './routeParams';
+import type { RouteTable } from './table';
 import type { Navigator } from './types';
 
 export interface SceneContext {
@@ -27,18 +26,19 @@ function firstTruthyKey(route: RouteObject, keys: readonly RouteKey[]): RouteKey
 /** The route key whose screen shows for this route with this token: 'splash' and 'login' for those
  *  screens, undefined for the home screen of an empty or unknown route. */
 export function sceneKeyFor(
+  table: RouteTable,
   route: RouteObject,
   token: Token | undefined,
 ): RouteKey | 'splash' | 'login' | undefined {
   if (token === 'init') return 'splash';
-  const preLogin = firstTruthyKey(route, PRE_LOGIN_KEYS);
+  const preLogin = firstTruthyKey(route, table.preLoginKeys);
   if (preLogin) return preLogin;
   if (token === 0) return 'login';
-  return firstTruthyKey(route, ROUTE_KEYS);
+  return firstTruthyKey(route, table.keys);
 }
 
-function buildRow(key: RouteKey, route: RouteObject, ctx: SceneContext): ReactElement {
-  const { screen: Screen, props } = routeTable[key];
+function buildRow(table: RouteTable, key: RouteKey, route: RouteObject, ctx: SceneContext): ReactElement {
+  const { screen: Screen, props } = table.rows[key];
   const extra: Record<string, unknown> = {};
   if (props.param) extra.param = route[key];
   if (props.token) extra.token = ctx.token;
@@ -46,10 +46,13 @@ function buildRow(key: RouteKey, route: RouteObject, ctx: SceneContext): ReactEl
   return <Screen navigator={ctx.navigator} userInfo={ctx.userInfo} {...extra} />;
 }
 
-export function renderScene(route: RouteObject, ctx: SceneContext): ReactElement {
-  const key = sceneKeyFor(route, ctx.token);
+export function renderScene(table: RouteTable, route: RouteObject, ctx: SceneContext): ReactElement {
+  const key = sceneKeyFor(table, route, ctx.token);
   if (key === 'splash') return <SplashScreen navigator={ctx.navigator} />;
-  if (key === 'login') return <LoginScreen navigator={ctx.navigator} />;
-  if (key === undefined) return <HomeScreen navigator={ctx.navigator} userInfo={ctx.userInfo} />;
-  return buildRow(key, route, ctx);
+  if (key === 'login') {
+    const Login = table.login;
+    return <Login navigator={ctx.navigator} />;
+  }
+  // an empty or unknown route shows the home screen
+  return buildRow(table, key ?? 'init', key ? route : {}, ctx);
 }

@@ -2,34 +2,37 @@
 // import these without importing the route table (which imports the screens).
 import type { Token } from '../currentToken';
 import type { RouteObject, UserInfo } from '../types';
+import type { Route, RouteKey, ScreenParam } from './routeParams';
 
 export type { RouteObject };
+export type { Route, RouteKey, RouteParams, ScreenParam, WebPageParam } from './routeParams';
+export { routeOf } from './routeParams';
 
 /** A back-key handler of a screen: answers true when it handled the press. */
 export type BackButtonHandler = () => boolean | null | undefined | void;
 
 export interface Navigator {
   /** Puts the route on top; its screen floats in and gains focus. */
-  push(route: RouteObject): void;
+  push(route: Route): void;
   /** Removes the top route; the bottom route is never removed. */
   pop(): void;
   /** Puts the route in the top route's place, so back no longer leads to the replaced screen. */
-  replace(route: RouteObject): void;
+  replace(route: Route): void;
   /** Removes every route above the bottom one. */
   popToTop(): void;
   /** Makes the stack the given routes at once, without a transition; an empty list is ignored. */
-  immediatelyResetRouteStack(routes: RouteObject[]): void;
+  immediatelyResetRouteStack(routes: Route[]): void;
   /** The current routes, bottom first (a copy). */
   getCurrentRoutes(): RouteObject[];
   addBackButtonListener(handler: BackButtonHandler): void;
   removeBackButtonListener(handler: BackButtonHandler): void;
 }
 
-/** The props a screen of the route table receives; which of the optional ones depends on its row. */
-export interface ScreenProps<P = any> {
+/** The props the screen of route key K receives; which of the optional ones depends on its row. */
+export interface ScreenProps<K extends RouteKey = RouteKey> {
   navigator: Navigator;
   userInfo: UserInfo;
-  param?: P;
+  param?: ScreenParam<K>;
   token?: Token;
   routeName?: RouteObject | 'init';
 }

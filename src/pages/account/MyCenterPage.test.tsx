@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSim, type Sim } from '../../../sim/app';
-import { dealerFigures } from '../../../sim/routes/dealer';
+import { dealerFigures } from '../../../sim/routes/figures';
 import { routeDidFocus, switchTab } from '../../core/actions';
 import { Alert } from '../../core/alert';
 import { setCurrentToken } from '../../core/currentToken';

@@ -1,5 +1,5 @@
-// Shipping addresses, the order-number redirect and the per-member purchase limits.
-import { fail, ok, page, type Sim } from '../app';
+// What the core reads for every area: the member's shipping addresses and the order-number redirect.
+import { fail, ok, page, type SimApi as Sim } from '../reply';
 import type { SimState } from '../state';
 
 export interface SimAddress {
@@ -95,14 +95,7 @@ export const DEMO_NUMBERS: Record<string, RedirectRow> = {
   AQ202403090013: { code: '13', ordersCode: 9013 },
 };
 
-/** Units a member may still buy of a product, and the limit in total; products without a limit are absent. */
-const PURCHASE_LIMITS: Record<string, { count: number; sum: number }> = {
-  '2001': { count: 3, sum: 5 },
-  '2002': { count: 0, sum: 2 },
-  '2005': { count: 10, sum: 10 },
-};
-
-export function registerUser(sim: Sim): void {
+export function registerCore(sim: Sim): void {
   sim.on('order', '*', '/mailing/get', ({ member, params, state }) =>
     ok(page(addressesOf(state, member!.userId), params, 100)),
   );
@@ -113,18 +106,5 @@ export function registerUser(sim: Sim): void {
     if (!row) return fail('未找到该单号的记录');
     const code = params.ifClearing3Flg === 'true' && row.clearingCode ? row.clearingCode : row.code;
     return ok({ code, ordersCode: row.ordersCode });
-  });
-
-  sim.on('order', '*', '/product/countsGet', ({ params }) => {
-    if (!params.pIds) return fail('缺少商品');
-    const counts: Record<string, number> = {};
-    const sums: Record<string, number> = {};
-    for (const id of params.pIds.split(',')) {
-      const limit = PURCHASE_LIMITS[id];
-      if (!limit) continue;
-      counts[id] = limit.count;
-      sums[id] = limit.sum;
-    }
-    return ok({ countsGet: [counts], sumsGet: [sums] });
   });
 }

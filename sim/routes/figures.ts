@@ -1,6 +1,7 @@
-// The counts, indices, balance and stock figures that the dealer centre and the maker tab read.
-// The demo dealer has something everywhere (unpaid orders among them); the others have nothing.
-import { fail, ok, type HandlerContext, type Sim } from '../app';
+// The counts, indices, balance and stock figures that the dealer centre and the maker tab read, kept
+// per member for the area modules that answer them. The demo dealer has something everywhere (unpaid
+// orders among them); the others have nothing.
+import type { HandlerContext, SimApi as Sim } from '../reply';
 
 export interface DealerFigures {
   orderCount: {
@@ -70,22 +71,5 @@ export function dealerFigures(sim: Sim, userId: number): DealerFigures {
   return all[userId];
 }
 
-const figures = (ctx: HandlerContext) => dealerFigures(ctx.sim, ctx.member!.userId);
+export const figures = (ctx: HandlerContext) => dealerFigures(ctx.sim, ctx.member!.userId);
 
-export function registerDealer(sim: Sim): void {
-  sim.on('order', 'GET', '/orders/countGet', (ctx) => ok({ ...figures(ctx).orderCount }));
-  sim.on('order', 'GET', '/clearing_index/get', (ctx) => ok({ ...figures(ctx).index }));
-  sim.on('pay', 'GET', '/wallet/get', (ctx) => ok({ ...figures(ctx).wallet }));
-  sim.on('order', 'GET', '/goods/repertoryCount', (ctx) =>
-    ok({ repertoryCount: figures(ctx).repertoryCount }),
-  );
-  sim.on('order', 'GET', '/goods/summary', (ctx) => ok({ ...figures(ctx).stockSummary }));
-  sim.on('order', 'GET', '/orders/time3Get', (ctx) => {
-    if (!ctx.params.timeNum) return fail('参数错误: timeNum');
-    return ok({ score: figures(ctx).teYueScore, timeNum: Number(ctx.params.timeNum) });
-  });
-  sim.on('order', 'GET', '/contract/count', (ctx) => ok({ count: figures(ctx).contractCount }));
-  sim.on('order', 'POST', '/offline_studio/get', () => ok({ items: [] }));
-  sim.on('order', 'GET', '/collocations/checkExist', (ctx) => ok({ exist: figures(ctx).hasCollocation }));
-  sim.on('member', 'GET', '/selfemployed/get', (ctx) => ok({ ...(figures(ctx).selfEmployed ?? {}) }));
-}

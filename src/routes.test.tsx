@@ -1,18 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HomeScreen } from '../../pages/account/HomeScreen';
-import { LoginScreen } from '../../pages/account/LoginScreen';
-import { SplashScreen } from '../SplashScreen';
-import type { UserInfo } from '../types';
-import { renderScene, sceneKeyFor, type SceneContext } from './renderScene';
-import { NONE, PRE_LOGIN_KEYS, ROUTE_KEYS, routeTable } from './routes';
-import type { Navigator } from './types';
+import { renderScene as render, sceneKeyFor as keyFor, type SceneContext } from '@/core/navigator/renderScene';
+import { NONE } from '@/core/navigator/table';
+import type { Navigator } from '@/core/navigator/types';
+import { SplashScreen } from '@/core/SplashScreen';
+import type { RouteObject, UserInfo } from '@/core/types';
+import { HomeScreen } from '@/pages/account/HomeScreen';
+import { LoginScreen } from '@/pages/account/LoginScreen';
+import { routeTable as table } from './routes';
+
+const ROUTE_KEYS = table.keys;
+const PRE_LOGIN_KEYS = table.preLoginKeys;
+const routeTable = table.rows;
+const renderScene = (route: RouteObject, c: SceneContext) => render(table, route, c);
+const sceneKeyFor = (route: RouteObject, token: SceneContext['token']) => keyFor(table, route, token);
 
 // The home and login screens are other work; these stand-ins keep the navigator's tests about routing.
-vi.mock('../../pages/account/HomeScreen', async () => {
+vi.mock('./pages/account/HomeScreen', async () => {
   const { View } = await import('react-native');
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
-vi.mock('../../pages/account/LoginScreen', async () => {
+vi.mock('./pages/account/LoginScreen', async () => {
   const { View } = await import('react-native');
   return { LoginScreen: () => <View testID="login-screen" /> };
 });
@@ -103,5 +110,27 @@ describe('choosing the screen', () => {
     const param = { afterClose: () => undefined };
     expect((renderScene({ webPage: param }, ctx('tk')).props as { param: unknown }).param).toBe(param);
     expect((renderScene({ b2cCart: true }, ctx('tk')).props as { param: unknown }).param).toBe(true);
+  });
+});
+
+describe('the areas fill the table', () => {
+  it('gives every key a screen: the area screen where one is built, else its placeholder', () => {
+    for (const key of ROUTE_KEYS) {
+      const element = renderScene({ [key]: true }, ctx('tk'));
+      expect(element.type, key).toBe(routeTable[key].screen);
+    }
+    expect(routeTable.init.screen).toBe(HomeScreen);
+    expect(routeTable.webPage.screen.name).toBe('WebPageScreen');
+  });
+
+  it('checks a push by its key and value at compile time', () => {
+    const pushes: Array<() => void> = [
+      () => navigator.push({ b2bOrderDetail: { id: 5001 } }),
+      // @ts-expect-error a misspelt key
+      () => navigator.push({ b2bOrderDetial: { id: 5001 } }),
+      // @ts-expect-error the detail needs its order id
+      () => navigator.push({ b2bOrderDetail: true }),
+    ];
+    expect(pushes).toHaveLength(3);
   });
 });

@@ -1,0 +1,184 @@
+// The value every route key takes in a route object. A route object holds one key of this map, so a
+// push is checked by the compiler: a misspelt key or a wrong parameter fails the type check. Screens
+// still meet `{}` or a bare `true` (a deep link, an old caller), so they read their param loosely.
+import type { WebViewNavigation } from '../../platform/webView';
+
+/** A screen opened with `true` only. */
+type Flag = true;
+/** A screen whose parameter record its own screen defines once it is built. */
+type Open = true | Record<string, unknown>;
+/** The detail screens opened by an order or document code. */
+interface ById {
+  id: string | number;
+}
+interface ByNumberCode {
+  numberCode: string;
+}
+/** Typed list tabs: a record whose `type` names the first tab. */
+interface ByTab<T extends string> {
+  type?: T | string;
+}
+
+/** The in-app web page: the address, the header and what the page may change. */
+export interface WebPageParam {
+  uri: string;
+  title?: string;
+  rightItem?: string;
+  pageType?: string;
+  autoTitle?: boolean;
+  afterClose?: () => void;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+}
+
+export interface RouteParams {
+  register: Flag;
+  registerAgreement: Open;
+  iForget: Open;
+  phoneLogin: Flag;
+  phoneBindWechat: Open;
+  init: Flag;
+  mall: Flag;
+  about: Flag;
+  familySetAdd: Flag;
+  familySetStep: Flag;
+  daPeiGoodsList: Open;
+  daPeiGoodsDetail: { id: string | number };
+  daPeiConfirmOrder: Open;
+  myDetail: Flag;
+  afficheList: Flag;
+  afficheDetail: Open;
+  bindMobile: Flag;
+  myAsset: Open;
+  myConsume: Flag;
+  myConsumeOld: Flag;
+  myWalletBank: Open;
+  myWalletBankSave: Flag;
+  bankList: Open;
+  myWalletOpenStep1: Open;
+  myWalletOpenStep2: true | { isCompany: boolean; [key: string]: unknown };
+  myWalletOpenStep3: Open;
+  myWalletOpenStep4: Open;
+  myWalletOpenStep5: Open;
+  recharge: Flag;
+  rechargeSuccess: Open;
+  withdraw: Flag;
+  withdrawSuccess: Open;
+  payBack: Open;
+  payBackAdd: Open;
+  payBackList: Open;
+  fulfilNewList1: { type: string; total: number };
+  fulfilNewList2: Open;
+  myPartner: Open;
+  invite: Flag;
+  auditInvite: Flag;
+  myPartnerInfo: Open;
+  partnerDetail: Open;
+  partnerScoreDetails: Open;
+  managePasswordLogin: Flag;
+  editLoginPwd: Flag;
+  managePasswordTrade: Flag;
+  addTradePwd: Flag;
+  editTradePwd: Flag;
+  findTradePwd: Flag;
+  addressManage: Open;
+  addressEdit: Open;
+  IIACHAuth: Open;
+  myStock: Open;
+  myStockDetail: Open;
+  mySafeStocks: Open;
+  mySafeStockDetail: ByNumberCode;
+  mySafeStockChange: Open;
+  sellerInAudit: true | { status?: string };
+  b2bOrderGoods: Flag;
+  setCategory: Open;
+  b2bCart: Flag;
+  disclaimer: Open;
+  b2bOrderList: true | ByTab<'待付款'>;
+  b2bOrderDetail: ById;
+  b2bPartnerOrderList: true | 1 | 2;
+  b2bPartnerOrderDetail: ById;
+  b2bPartnerOrderClearingDetail: ById;
+  b2bPartnerOrderClearingFinishDetail: ById;
+  b2bSendStep1: Flag;
+  b2bSendList: true | ByTab<'待付款'>;
+  b2bSendDetail: ById;
+  sendGoodsConfirm: Open;
+  sendStep3: Open;
+  b2bAddressSelect: Open;
+  webPage: WebPageParam;
+  webPageTeYue: WebPageParam;
+  scoreGainDetail: Open;
+  b2bGoodsDetail: { product: { id: string | number; title?: string } };
+  b2cGoodsDetail: { pId?: string | number; gId?: string | number; title?: string };
+  b2cProductGoodsDetail: Open;
+  b2cOrders: true | ByTab<'全部' | '待补单' | '待付款'>;
+  b2cOrdersForBuyer: true | ByTab<'全部' | '待付款' | '待发货' | '已发货'>;
+  b2cOrderDetail: ById & { type: 'forBuyer' | 'forSeller' };
+  b2cProductList: Open;
+  b2cShopConfig: Open;
+  b2cGoodsList: Open;
+  b2cConfirmOrder: Open;
+  b2cOrderClearingDetail: ById;
+  b2cOrderClearingFinishDetail: ById;
+  fulfilIndex: Open;
+  fulfilDone: Open;
+  fulfilDoneList: Open;
+  fulfilDoneDetail: Open;
+  fulfilUndone: Open;
+  fulfilUndoneList: Open;
+  fulfilUndoneDetail: Open;
+  stockMove: ByNumberCode;
+  stockRightIndex: Open;
+  evaluate: Open;
+  stockRightIntent: Open;
+  rebate: Open;
+  rebateMonth: Open;
+  rebateMonthList: Open;
+  rebateMonthDetail: Open;
+  rebateMonthExtra: Open;
+  rebateMonthExtraList: Open;
+  rebateYear: Open;
+  rebateYearList: Open;
+  b2cCart: Open;
+  connectUs: Open;
+  mallManage: Open;
+  mallShow: Open;
+  mallShare: Open;
+  dealerGiven: Open;
+  logistics: Open;
+  qrCode: Open;
+  feedback: Open;
+  pyqMaterial: Open;
+  xuetang: { title: string; id: number };
+  xtDetail: Open;
+  zixun: Open;
+  zxDetail: Open;
+  artShare: Open;
+  teyue: { type: '视频推广' | '线下推广'; channel: number };
+  tyDetail: Open;
+  goodsPosterIndex: Open;
+  goodsPosterDetail: Open;
+  imgPosterSwiper: Open;
+  storeIndex: Open;
+  storeStep1: Open;
+  storeReview: Open;
+  storeStep2: Open;
+  storeStep3: Open;
+  storeStep4: Open;
+  examQuestions: Open;
+  imgSwiper: Open;
+}
+
+export type RouteKey = keyof RouteParams;
+
+/** A route object: exactly one key of the map with its value. `{}` is the home route. */
+export type Route = { [K in RouteKey]: { [P in K]: RouteParams[K] } }[RouteKey] | Record<string, never>;
+
+/** The route object for a key and its value, where the key is only known at run time. */
+export function routeOf<K extends RouteKey>(key: K, param: RouteParams[K]): Route {
+  return { [key]: param } as Route;
+}
+
+/** What a screen may meet as its param: the pushed value, `true`, or a record missing any field. */
+type Loose<T> = T extends true ? true : T extends object ? Partial<T> : T;
+export type ScreenParam<K extends RouteKey> = Loose<RouteParams[K]> | true;

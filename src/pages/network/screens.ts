@@ -1,0 +1,4 @@
+// The dealer network's screens, by route key.
+import type { ScreenMap } from '@/core/navigator/table';
+
+export const screens: ScreenMap = {};
