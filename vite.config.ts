@@ -35,6 +35,13 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      output: {
+        // each area's screens are a script of their own, named after the area
+        chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
+          const area = chunk.facadeModuleId?.match(/\/src\/pages\/(\w+)\/screens\.ts$/)?.[1];
+          return area ? `assets/${area}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in this bundle
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

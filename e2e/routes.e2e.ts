@@ -6,8 +6,8 @@ import { APP_URL, launch, loggedInRecords, phone } from './harness';
 
 // The keys in table order, read from the table itself so the walk follows it.
 const ROUTE_KEYS = [
-  ...readFileSync(new URL('../src/core/navigator/routes.tsx', import.meta.url), 'utf8').matchAll(
-    /^ {2}(\w+): row\(/gm,
+  ...readFileSync(new URL('../src/routes.tsx', import.meta.url), 'utf8').matchAll(
+    /^ {2}\['(\w+)', [A-Z_]+\],$/gm,
   ),
 ].map((m) => m[1]);
 
@@ -23,6 +23,7 @@ interface Outcome {
   key: string;
   placeholder: string | null;
   text: string;
+  broken: boolean;
   login: boolean;
 }
 
@@ -33,7 +34,9 @@ async function open(page: Page, key: string): Promise<Outcome> {
   await page.waitForFunction(
     () =>
       !!document.querySelector('[data-testid="scene-0"]') &&
-      !!document.querySelector('[data-testid="scene-top"]'),
+      !!document.querySelector('[data-testid="scene-top"]') &&
+      // a screen of an area not loaded yet shows its loading frame until the area's script is in
+      !document.querySelector('[data-testid="scene-top"] [data-testid^="lazy-"]'),
     undefined,
     { timeout: 10000 },
   );
@@ -46,6 +49,7 @@ async function open(page: Page, key: string): Promise<Outcome> {
       key: k,
       placeholder: ph ? ph.getAttribute('data-testid') : null,
       text: top.innerText.trim(),
+      broken: !!top.querySelector('[data-testid="error-page"]'),
       login: !!top.querySelector('[data-testid="login-screen"]'),
     };
   }, key);
@@ -88,6 +92,7 @@ describe('route table in the browser', () => {
     for (const r of results) {
       expect(r.login, `${r.key} shows the login screen`).toBe(false);
       expect(r.text.length, `${r.key} shows nothing`).toBeGreaterThan(0);
+      expect(r.broken, `${r.key} shows the error page`).toBe(false);
       // A row still on its placeholder shows the placeholder of its own key.
       if (r.placeholder !== null) expect(r.placeholder).toBe(`placeholder-${r.key}`);
     }

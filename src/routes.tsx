@@ -1,8 +1,10 @@
 // The app's screens by route key, in the order in which a route object's keys are tested: the first
 // key of this table with a truthy value in the route object chooses the screen. Each row names the
 // props its screen gets besides `navigator` and `userInfo`; the screens come from the areas' screen
-// maps, and a key no area gives yet shows a placeholder.
+// maps, and a key no area gives yet shows a placeholder. The kit, the login and the home screen are
+// in the first script; every area's other screens are a script of their own, loaded on first use.
 import type { ComponentType } from 'react';
+import { LazyArea, lazyScreen } from '@/components/lazyScreen';
 import { screens as kitScreens } from '@/components/screens';
 import { placeholder } from '@/core/navigator/Placeholder';
 import type { RouteKey } from '@/core/navigator/routeParams';
@@ -16,12 +18,8 @@ import {
   type RowProps,
   type ScreenMap,
 } from '@/core/navigator/table';
-import { LoginScreen, screens as accountScreens } from '@/pages/account/screens';
-import { screens as b2bScreens } from '@/pages/b2b/screens';
-import { screens as mallScreens } from '@/pages/mall/screens';
-import { screens as networkScreens } from '@/pages/network/screens';
-import { screens as promotionScreens } from '@/pages/promotion/screens';
-import { screens as walletScreens } from '@/pages/wallet/screens';
+import { HomeScreen } from '@/pages/account/HomeScreen';
+import { LoginScreen } from '@/pages/account/LoginScreen';
 
 /** Every route key with its further props, in testing order. */
 export const ROUTE_ROWS: ReadonlyArray<readonly [RouteKey, RowProps]> = [
@@ -169,20 +167,74 @@ const SCREEN_NAMES: Partial<Record<RouteKey, string>> = { init: 'HomeScreen', ma
 export const screenName = (key: RouteKey): string =>
   SCREEN_NAMES[key] ?? key.charAt(0).toUpperCase() + key.slice(1) + 'Screen';
 
-const ALL_SCREENS: ScreenMap = {
-  ...kitScreens,
-  ...accountScreens,
-  ...b2bScreens,
-  ...mallScreens,
-  ...walletScreens,
-  ...networkScreens,
-  ...promotionScreens,
+/** Screens of the first script. */
+const EAGER: ScreenMap = { ...kitScreens, init: HomeScreen };
+
+const AREAS = {
+  account: new LazyArea(() => import('@/pages/account/screens')),
+  b2b: new LazyArea(() => import('@/pages/b2b/screens')),
+  mall: new LazyArea(() => import('@/pages/mall/screens')),
+  wallet: new LazyArea(() => import('@/pages/wallet/screens')),
+  network: new LazyArea(() => import('@/pages/network/screens')),
+  promotion: new LazyArea(() => import('@/pages/promotion/screens')),
 };
+type Area = keyof typeof AREAS | 'kit';
+
+/** The area each key belongs to. */
+const KEYS_OF: Record<Area, readonly RouteKey[]> = {
+  account: [
+    'register', 'registerAgreement', 'iForget', 'phoneLogin', 'phoneBindWechat', 'init', 'about',
+    'myDetail', 'afficheList', 'afficheDetail', 'bindMobile', 'managePasswordLogin', 'editLoginPwd',
+    'managePasswordTrade', 'addTradePwd', 'editTradePwd', 'findTradePwd', 'addressManage',
+    'addressEdit', 'IIACHAuth', 'sellerInAudit', 'b2bAddressSelect', 'connectUs', 'feedback',
+  ],
+  mall: [
+    'mall', 'daPeiGoodsList', 'daPeiGoodsDetail', 'daPeiConfirmOrder', 'disclaimer', 'b2cGoodsDetail',
+    'b2cProductGoodsDetail', 'b2cOrders', 'b2cOrdersForBuyer', 'b2cOrderDetail', 'b2cProductList',
+    'b2cShopConfig', 'b2cGoodsList', 'b2cConfirmOrder', 'b2cOrderClearingDetail',
+    'b2cOrderClearingFinishDetail', 'b2cCart', 'mallManage', 'mallShow', 'mallShare', 'logistics',
+  ],
+  b2b: [
+    'familySetAdd', 'familySetStep', 'payBack', 'payBackAdd', 'payBackList', 'myStock', 'myStockDetail',
+    'mySafeStocks', 'mySafeStockDetail', 'mySafeStockChange', 'b2bOrderGoods', 'setCategory', 'b2bCart',
+    'b2bOrderList', 'b2bOrderDetail', 'b2bPartnerOrderList', 'b2bPartnerOrderDetail',
+    'b2bPartnerOrderClearingDetail', 'b2bPartnerOrderClearingFinishDetail', 'b2bSendStep1',
+    'b2bSendList', 'b2bSendDetail', 'sendGoodsConfirm', 'sendStep3', 'scoreGainDetail',
+    'b2bGoodsDetail', 'stockMove',
+  ],
+  wallet: [
+    'myAsset', 'myConsume', 'myConsumeOld', 'myWalletBank', 'myWalletBankSave', 'bankList',
+    'myWalletOpenStep1', 'myWalletOpenStep2', 'myWalletOpenStep3', 'myWalletOpenStep4',
+    'myWalletOpenStep5', 'recharge', 'rechargeSuccess', 'withdraw', 'withdrawSuccess',
+  ],
+  network: [
+    'fulfilNewList1', 'fulfilNewList2', 'myPartner', 'invite', 'auditInvite', 'myPartnerInfo',
+    'partnerDetail', 'partnerScoreDetails', 'fulfilIndex', 'fulfilDone', 'fulfilDoneList',
+    'fulfilDoneDetail', 'fulfilUndone', 'fulfilUndoneList', 'fulfilUndoneDetail', 'stockRightIndex',
+    'evaluate', 'stockRightIntent', 'rebate', 'rebateMonth', 'rebateMonthList', 'rebateMonthDetail',
+    'rebateMonthExtra', 'rebateMonthExtraList', 'rebateYear', 'rebateYearList', 'storeIndex',
+    'storeStep1', 'storeReview', 'storeStep2', 'storeStep3', 'storeStep4', 'examQuestions',
+  ],
+  kit: [
+    'webPage', 'imgSwiper',
+  ],
+  promotion: [
+    'webPageTeYue', 'dealerGiven', 'qrCode', 'pyqMaterial', 'xuetang', 'xtDetail', 'zixun', 'zxDetail',
+    'artShare', 'teyue', 'tyDetail', 'goodsPosterIndex', 'goodsPosterDetail', 'imgPosterSwiper',
+  ],
+};
+
+export const AREA_OF = Object.fromEntries(
+  Object.entries(KEYS_OF).flatMap(([area, keys]) => keys.map((key) => [key, area as Area])),
+) as Record<RouteKey, Area>;
 
 function buildRows(): Record<RouteKey, RouteRow> {
   const rows = {} as Record<RouteKey, RouteRow>;
   for (const [key, props] of ROUTE_ROWS) {
-    const screen: ComponentType<any> = ALL_SCREENS[key] ?? placeholder(key, screenName(key));
+    const fallback = placeholder(key, screenName(key));
+    const area = AREA_OF[key];
+    const screen: ComponentType<any> =
+      EAGER[key] ?? (area === 'kit' ? fallback : lazyScreen(AREAS[area], key, fallback));
     rows[key] = { screen, props };
   }
   return rows;

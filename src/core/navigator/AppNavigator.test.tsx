@@ -97,28 +97,28 @@ describe('AppNavigator', () => {
     expect(routeIdOf(focused)).toBe(0);
   });
 
-  it("shows the splash while the token is unread, then the route's screen", () => {
+  it("shows the splash while the token is unread, then the route's screen", async () => {
     mount('init');
     act$(() => nav().push({ about: true }));
     expect(within(top()).getByTestId('splash')).toBeTruthy();
     act$(() => store.dispatch(setToken('tk-2')));
-    expect(within(top()).getByTestId('placeholder-about')).toBeTruthy();
+    expect(await within(top()).findByTestId('placeholder-about')).toBeTruthy();
   });
 
-  it('turns the top screen into the login screen when the token becomes 0, and back after a login', () => {
+  it('turns the top screen into the login screen when the token becomes 0, and back after a login', async () => {
     mount();
     act$(() => nav().push({ about: true }));
     act$(() => store.dispatch(setToken(0)));
     expect(within(top()).getByTestId('login-screen')).toBeTruthy();
     act$(() => store.dispatch(setToken('tk-3')));
-    expect(within(top()).getByTestId('placeholder-about')).toBeTruthy();
+    expect(await within(top()).findByTestId('placeholder-about')).toBeTruthy();
   });
 
-  it('with token 0, every route brought to the top by the back key shows the login screen', () => {
+  it('with token 0, every route brought to the top by the back key shows the login screen', async () => {
     mount(0);
     act$(() => nav().push({ about: true }));
     act$(() => nav().push({ registerAgreement: true }));
-    expect(within(top()).getByTestId('placeholder-registerAgreement')).toBeTruthy();
+    expect(await within(top()).findByTestId('placeholder-registerAgreement')).toBeTruthy();
     act$(() => pressBackKey());
     expect(within(top()).getByTestId('login-screen')).toBeTruthy();
     act$(() => pressBackKey());
@@ -161,10 +161,10 @@ describe('AppNavigator', () => {
     expect(routeIdOf(last)).toBe(1);
   });
 
-  it('a placeholder shows its param and its back control pops', () => {
+  it('a placeholder shows its param and its back control pops', async () => {
     mount();
     act$(() => nav().push({ b2bOrderDetail: { id: 'B2B001' } }));
-    expect(within(top()).getByTestId('placeholder-param').textContent).toContain('"id": "B2B001"');
+    expect((await within(top()).findByTestId('placeholder-param')).textContent).toContain('"id": "B2B001"');
     fireEvent.click(within(top()).getByTestId('toolbar-nav'));
     expect(getCurrentRoutes()).toHaveLength(1);
   });

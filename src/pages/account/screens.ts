@@ -1,11 +1,5 @@
-// The home and account screens, by route key; the login screen shows for any gated route while
-// logged out.
+// The account screens, by route key: loaded with the area's script on first use. The home and login
+// screens are in the first script (the route table takes them directly).
 import type { ScreenMap } from '@/core/navigator/table';
-import { HomeScreen } from './HomeScreen';
-import { LoginScreen } from './LoginScreen';
 
-export { LoginScreen };
-
-export const screens: ScreenMap = {
-  init: HomeScreen,
-};
+export const screens: ScreenMap = {};

@@ -1,0 +1,55 @@
+// Screens of an area loaded on first use: loading line, failure with retry, then the screen; a
+// loaded area draws its screens at once.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import type { ScreenProps } from '@/core/navigator/types';
+import { fakeNavigator } from '@/test/fixtures';
+import { LazyArea, lazyScreen } from './lazyScreen';
+
+const Orders = () => <Text>orders screen</Text>;
+const Fallback = () => <Text>placeholder</Text>;
+const props = () => ({ navigator: fakeNavigator(), userInfo: {} }) as unknown as ScreenProps;
+
+describe('lazyScreen', () => {
+  it('shows the loading line, then a failure with retry, then the screen once the script loads', async () => {
+    let attempt = 0;
+    const load = vi.fn(async () => {
+      if (++attempt === 1) throw new Error('Failed to fetch dynamically imported module');
+      return { screens: { b2bOrderList: Orders } };
+    });
+    const area = new LazyArea(load);
+    const Screen = lazyScreen(area, 'b2bOrderList', Fallback);
+    render(<Screen {...props()} />);
+    expect(screen.getByTestId('lazy-b2bOrderList')).toBeTruthy();
+    expect(await screen.findByText('页面加载失败，请检查您的网络')).toBeTruthy();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('orders screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads an area once for all its screens, draws a loaded one at once, and falls back for a key it lacks', async () => {
+    const load = vi.fn(async () => ({ screens: { b2bOrderList: Orders } }));
+    const area = new LazyArea(load);
+    const First = lazyScreen(area, 'b2bOrderList', Fallback);
+    const Missing = lazyScreen(area, 'b2bCart', Fallback);
+    const a = render(<First {...props()} />);
+    render(<Missing {...props()} />);
+    expect(await screen.findByText('orders screen')).toBeTruthy();
+    expect(await screen.findByText('placeholder')).toBeTruthy();
+    a.unmount();
+    render(<First {...props()} />);
+    expect(screen.getByText('orders screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back control of the loading frame closes the screen', () => {
+    const area = new LazyArea(() => new Promise(() => undefined));
+    const Screen = lazyScreen(area, 'b2bCart', Fallback);
+    const p = props();
+    render(<Screen {...p} />);
+    fireEvent.click(screen.getByTestId('toolbar-nav'));
+    expect(p.navigator.pop).toHaveBeenCalledTimes(1);
+  });
+});
