@@ -50,7 +50,10 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict(
-      ['^(\\.\\./)+(routes|pages|components)(/|$)|^@/(routes|pages|components)(/|$)', 'the platform layer lies below the kit and the screens'],
+      [
+        '^(\\.\\./)+(routes|pages|components)(/|$)|^@/(routes|pages|components)(/|$)',
+        'the platform layer lies below the kit and the screens',
+      ],
       [
         '^(\\.\\./|@/)core/(?!(theme|Text|metrics|overlays|settings|types)$)',
         'the platform layer uses only the core theme, text, metrics, overlays, settings and types',
@@ -62,26 +65,31 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict(NOT_UP, ['^(\\.\\./){2,}', 'import a module outside this folder with @/']),
   },
-  ...AREAS.map((area) => ({
-    files: [`src/pages/${area}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', `src/pages/${area}/screens.ts`],
-    rules: restrict(
-      ['^@/routes$|^(\\.\\./)+routes$', 'screens do not import the route table'],
-      [
-        `^@/pages/(?!${area}(/|$))[^/]+/`,
-        'another area is reached only through its index: @/pages/<area>',
-      ],
-      [
-        '^(\\.\\./)+(core|components|platform|img|img_qv|test|pages|account|b2b|mall|wallet|network|promotion)(/|$)',
-        'import a module outside this area with @/',
-      ],
-      ['(^|/)[A-Z]\\w*Screen$', 'a screen never imports another screen; shared parts go to a named module'],
-    ),
-  })),
-  {
-    files: [`src/pages/*/screens.ts`],
-    rules: restrict(['^@/pages/(?!account/)[^/]+/', 'another area is reached only through its index']),
-  },
+  // an area's files: no route table, another area only through its index, no screen importing another,
+  // and relative imports that stay inside the area (one level up at most per folder below its root)
+  ...AREAS.flatMap((area) =>
+    [1, 2, 3].map((depth) => {
+      const files = [`src/pages/${area}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+      const patterns = [
+        ['^@/routes$|^(\\.\\./)+routes$', 'screens do not import the route table'],
+        [`^@/pages/(?!${area}(/|$))[^/]+/`, 'another area is reached only through its index: @/pages/<area>'],
+        [`^(\\.\\./){${depth},}`, 'import a module outside this area with @/ (another area: @/pages/<area>)'],
+      ];
+      const screenImport = [
+        '(^|/)[A-Z]\\w*Screen$',
+        'a screen never imports another; shared parts go to a named module',
+      ];
+      return [
+        {
+          files,
+          ignores: ['**/*.test.{ts,tsx}', '**/screens.ts'],
+          rules: restrict(...patterns, screenImport),
+        },
+        // the area's screen map is the one file that imports its screens
+        { files: [`src/pages/${area}/screens.ts`], rules: restrict(...patterns) },
+      ];
+    }),
+  ).flat(),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
