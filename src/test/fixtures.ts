@@ -1,8 +1,13 @@
-// Small fixtures shared by screen tests.
+// Small fixtures shared by tests: a spy navigator, a demo login, the analytics labels sent, and a
+// promise settled by hand.
 import { vi } from 'vitest';
-import { setCurrentToken } from '../core/currentToken';
-import type { Navigator } from '../core/navigator/types';
-import type { RouteObject } from '../core/types';
+
+import { analyticsCalls } from '@/platform/analytics';
+
+import { setCurrentToken } from '@/core/currentToken';
+import type { Navigator } from '@/core/navigator/types';
+import type { RouteObject } from '@/core/types';
+
 import type { Sim } from '../../sim/app';
 
 /** A navigator whose every operation is a spy. */
@@ -27,4 +32,22 @@ export async function loginAs(sim: Sim, phone: string): Promise<string> {
   const { token } = await res.json();
   setCurrentToken(token);
   return token;
+}
+
+/** The [event, label] pairs sent with onEventWithLabel so far. */
+export function eventLabels(): unknown[][] {
+  return analyticsCalls()
+    .filter((c) => c.method === 'onEventWithLabel')
+    .map((c) => c.args);
+}
+
+/** A promise and the two functions that settle it, for tests that answer a call by hand. */
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }

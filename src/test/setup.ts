@@ -1,5 +1,6 @@
 // Every test runs in a 375x667 phone window with an empty key-value store.
 import '@testing-library/dom';
+
 import { afterEach, beforeEach } from 'vitest';
 
 Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true, writable: true });

@@ -1,51 +1,36 @@
+// The maker tab against the simulated platform: the shop-order badge and its list, the checks
+// before a tile opens, the members without access, and the shop tile's counts.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSim, type Sim } from '../../../sim/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Alert } from '@/core/alert';
+import type { UserInfo } from '@/core/types';
+
+import { eventLabels } from '@/test/fixtures';
+import { loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
+
+import type { Sim } from '../../../sim/app';
 import { dealerFigures } from '../../../sim/routes/figures';
-import { Alert } from '../../core/alert';
-import { setCurrentToken } from '../../core/currentToken';
-import { createAppStore } from '../../core/store';
-import type { UserInfo } from '../../core/types';
-import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
-import { fetchClient, setHttpClient } from '../../platform/http';
-import { fakeNavigator, loginAs as loginAsIn } from '../../test/fixtures';
-import { ChuangKePage, ItemMall } from './ChuangKePage';
+import { ChuangKePage } from './ChuangKePage';
+import { ItemMall } from './components/ItemMall';
 
 let sim: Sim;
-
-const loginAs = (phone: string) => loginAsIn(sim, phone);
 
 const DEALER: UserInfo = { userId: 1001, grade: 3, status: '审核成功', realName: '张三', sellerId: 1001 };
 
 function mount(user: UserInfo) {
-  const store = createAppStore({ userInfo: user, navigation: { tab: 'ck', routeName: 'init' } });
-  const navigator = fakeNavigator();
-  render(
-    <Provider store={store}>
-      <ChuangKePage navigator={navigator} userInfo={user} />
-    </Provider>,
-  );
-  return { store, navigator };
+  return renderScreen(({ navigator }) => <ChuangKePage navigator={navigator} userInfo={user} />, {
+    user,
+    tab: 'ck',
+  });
 }
 
 const countsLoaded = () => waitFor(() => expect(sim.calls('/goods/summary')).toHaveLength(1));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-const labels = () =>
-  analyticsCalls()
-    .filter((c) => c.method === 'onEventWithLabel')
-    .map((c) => c.args);
+const labels = eventLabels;
 
 beforeEach(() => {
-  sim = createSim();
-  setHttpClient(fetchClient(sim.fetch));
-  Alert.reset();
-  clearAnalyticsCalls();
-});
-
-afterEach(() => {
-  Alert.reset();
-  setCurrentToken('init');
+  sim = screenEnv().sim;
 });
 
 describe('ChuangKePage, shop orders tile', () => {

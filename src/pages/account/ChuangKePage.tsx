@@ -1,148 +1,47 @@
 // The maker tab "创客": the member's own cloud-mall shop with its stock situation, the shop's orders,
-// four ways of promoting goods, and the company's flagship store. Also the tiles the school tab uses.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+// four ways of promoting goods, and the company's flagship store.
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PageHeader } from '../../components/PageHeader';
-import { toSource, type ImgSource } from '../../components/imageSource';
-import { PullToRefresh } from '../../components/PullToRefresh';
-import { Touchable } from '../../components/Touchable';
-import { onEventWithLabel } from '../../core/analytics';
-import { ORDERS_COUNT, USER_MY_STOCK_HAVENO_COUNT } from '../../core/endpoints';
-import { windowHeight } from '../../core/metrics';
-import type { Navigator } from '../../core/navigator/types';
-import { hasGrade } from '../../core/package';
-import { R_GET } from '../../core/request';
-import { Text } from '../../core/Text';
-import {
-  borderColor,
-  labelText,
-  lightText,
-  pageBackgroundColor,
-  PRIMARY_COLOR,
-  TRUE_ONE_PIXEL,
-  textScale,
-} from '../../core/theme';
-import type { RootState, UserInfo } from '../../core/types';
-import { R_alert, R_confirm } from '../../core/utils';
-import iconArticle from '../../img/chuang_ke/item_article.svg';
-import iconBuyerOrders from '../../img/chuang_ke/item_buyerOrders.svg';
-import iconFlagship from '../../img/chuang_ke/item_flagship.svg';
-import iconMall from '../../img/chuang_ke/item_mall.svg';
-import iconOffline from '../../img/chuang_ke/item_offline.svg';
-import iconOrders from '../../img/chuang_ke/item_orders.svg';
-import iconPicture from '../../img/chuang_ke/item_picture.svg';
-import iconShopManage from '../../img/chuang_ke/item_shopManage.svg';
-import iconVideo from '../../img/chuang_ke/item_video.svg';
-import noAccessPicture from '../../img_qv/chuang_ke/no_access.svg';
+
+import { onEventWithLabel } from '@/core/analytics';
+import { R_alert, R_confirm } from '@/core/dialogs';
+import type { Navigator, Route } from '@/core/navigator/types';
+import { hasGrade } from '@/core/package';
+import { Text } from '@/core/Text';
+import { borderColor, lightText, TRUE_ONE_PIXEL } from '@/core/theme';
+import type { RootState, UserInfo } from '@/core/types';
+
+import { PullToRefresh } from '@/components/PullToRefresh';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { useLoad } from '@/components/useLoad';
+
+import { fetchOrderCounts, fetchStockSummary, NO_ORDER_COUNTS } from '@/pages/b2b';
+
+import iconArticle from '@/img/chuang_ke/item_article.svg';
+import iconBuyerOrders from '@/img/chuang_ke/item_buyerOrders.svg';
+import iconFlagship from '@/img/chuang_ke/item_flagship.svg';
+import iconMall from '@/img/chuang_ke/item_mall.svg';
+import iconOffline from '@/img/chuang_ke/item_offline.svg';
+import iconOrders from '@/img/chuang_ke/item_orders.svg';
+import iconPicture from '@/img/chuang_ke/item_picture.svg';
+import iconShopManage from '@/img/chuang_ke/item_shopManage.svg';
+import iconVideo from '@/img/chuang_ke/item_video.svg';
+
+import { Item } from './components/Item';
+import { ItemMall } from './components/ItemMall';
+import { NoAccessPage } from './components/NoAccessPage';
+import { tabPageMember } from './components/tabPageMember';
 import { useTabPageRefresh } from './tabRefresh';
 
 const COUNT_DELAY_MS = 200;
-const NBSP2 = '\u00a0\u00a0';
-
-/** A member under review counts as one without a grade on the tab pages. */
-export function tabPageMember(user: UserInfo): UserInfo {
-  return user.status === '审核中' ? { ...user, grade: 0 } : user;
-}
-
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+const NO_STOCK = { haveCount: 0, noCount: 0 };
 
 /** The member runs a shop of their own; a dealer's shop carries the dealer's own id. */
 const ownsShop = (user: UserInfo) => String(user.userId) === String(user.sellerId);
 
-export interface ItemProps {
-  title?: string;
-  subTitle?: string;
-  tips?: number;
-  icon?: ImgSource;
-  color?: string;
-  onPress?: () => void;
-  testID?: string;
-}
-
-/** A tile of the maker and school tabs: title and subtitle at the left, the icon at the right. */
-export function Item({ title, subTitle, tips, icon, color = '#13a7f3', onPress, testID }: ItemProps) {
-  const count = num(tips);
-  return (
-    <Touchable style={styles.item} onPress={onPress} testID={testID} accessibilityLabel={title}>
-      <View style={styles.itemTexts}>
-        <Text style={[styles.itemTitle, { color }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.itemSub}>{subTitle}</Text>
-      </View>
-      <View>
-        {icon ? <Image source={toSource(icon)} style={styles.itemIcon} /> : <View style={styles.itemIcon} />}
-        {count !== 0 ? (
-          <View
-            style={[styles.badge, count > 99 && styles.badgeWide]}
-            testID={testID ? `${testID}-badge` : undefined}
-          >
-            <Text style={styles.badgeText}>{count > 99 ? 99 : count}</Text>
-          </View>
-        ) : null}
-      </View>
-    </Touchable>
-  );
-}
-
-export interface ItemMallProps {
-  title?: string;
-  numbYes?: number;
-  numbNo?: number;
-  icon?: ImgSource;
-  onPress?: () => void;
-}
-
-/** The shop tile: the products with and without stock, and the way to promote them. */
-export function ItemMall({ title, numbYes = 0, numbNo = 0, icon, onPress }: ItemMallProps) {
-  const counted = num(numbYes) !== 0 || num(numbNo) !== 0;
-  const line = (n: number, stock: string, gain: string) => (
-    <Text style={styles.mallLine}>
-      {counted ? <Text style={styles.mallCount}>{n}</Text> : null}
-      {(counted ? '种产品' : '') + stock + NBSP2 + gain}
-    </Text>
-  );
-  return (
-    <Touchable style={styles.mall} onPress={onPress} testID="ck-mall" accessibilityLabel={title}>
-      {icon ? <Image source={toSource(icon)} style={styles.mallIcon} /> : <View style={styles.mallIcon} />}
-      <View style={styles.mallTexts}>
-        <Text style={styles.mallTitle}>{title}</Text>
-        {line(num(numbYes), '有库存', '赚差价')}
-        {line(num(numbNo), '无库存', '赚佣金')}
-      </View>
-      <View style={styles.mallPill}>
-        <Text style={styles.mallPillText}>去推广去赚钱</Text>
-      </View>
-    </Touchable>
-  );
-}
-
-/** In place of the tiles for a member without a grade. */
-export function NoAccessPage() {
-  return (
-    <View style={styles.page} testID="ck-no-access">
-      <PageHeader title="创客" />
-      <View style={styles.noAccess}>
-        <Image source={{ uri: noAccessPicture }} style={styles.noAccessPicture} />
-        <Text style={styles.noAccessTitle}>您暂时还无法访问</Text>
-        <Text style={styles.noAccessText}>需通过别人邀请成为澄川优品经销商，方可访问</Text>
-      </View>
-    </View>
-  );
-}
-
-interface OrderCounts {
-  shopOrderNum?: number;
-  shopOrderRepairNum?: number;
-  [field: string]: unknown;
-}
-
-interface StockSummary {
-  haveCount?: number;
-  noCount?: number;
-  [field: string]: unknown;
-}
+/** The tab pages' copy of a member without a grade (or under review) has no access. */
+const noAccess = (grade: unknown) => grade === '' || grade === 0 || grade === '0';
 
 export interface ChuangKePageProps {
   navigator: Navigator;
@@ -153,39 +52,29 @@ export function ChuangKePage({ navigator }: ChuangKePageProps) {
   const storeUser = useSelector((s: RootState) => s.userInfo);
   const user = tabPageMember(storeUser);
 
-  const [orderCount, setOrderCount] = useState<OrderCounts>({});
-  const [stockCount, setStockCount] = useState<StockSummary>({});
+  const orders = useLoad(fetchOrderCounts, [], { manual: true, initial: NO_ORDER_COUNTS });
+  const stock = useLoad(fetchStockSummary, [], { manual: true, initial: NO_STOCK });
 
   // the count timer reads the member as the store holds it when it fires
   const userRef = useRef(user);
   userRef.current = user;
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
+  const { reload: reloadOrders } = orders;
+  const { reload: reloadStock } = stock;
   const loadCounts = useCallback(() => {
     if (!hasGrade(userRef.current.grade)) return;
-    R_GET(ORDERS_COUNT)
-      .then((r: { data: OrderCounts }) => alive.current && setOrderCount(r.data ?? {}))
-      .catch(() => undefined);
-    R_GET(USER_MY_STOCK_HAVENO_COUNT)
-      .then((r: { data: StockSummary }) => alive.current && setStockCount(r.data ?? {}))
-      .catch(() => undefined);
-  }, []);
+    void reloadOrders();
+    void reloadStock();
+  }, [reloadOrders, reloadStock]);
 
   const { isFetching, refresh: fetchUserInfo } = useTabPageRefresh('ck', COUNT_DELAY_MS, loadCounts);
 
-  if (user.grade === '' || user.grade === 0 || user.grade === '0') return <NoAccessPage />;
+  if (noAccess(user.grade)) return <NoAccessPage />;
 
   const press = (label: string, action: () => void) => () => {
     onEventWithLabel('ck_page_btn_click', label);
     action();
   };
-  const open = (route: Record<string, unknown>) => () => navigator.push(route);
+  const open = (route: Route) => () => navigator.push(route);
   const shopCheck = (then: () => void) => () => {
     if (ownsShop(user)) {
       then();
@@ -207,13 +96,11 @@ export function ChuangKePage({ navigator }: ChuangKePageProps) {
     R_alert({ title: '提示', content: '您当前不是特约经销商，无法体验该功能', yesText: '知道了' });
   };
 
-  const shopOrderNum = num(orderCount.shopOrderNum);
-  const shopOrderRepairNum = num(orderCount.shopOrderRepairNum);
+  const { shopOrderNum, shopOrderRepairNum } = orders.data;
   const b2cOrdersType = shopOrderRepairNum > 0 ? '待补单' : shopOrderNum > 0 ? '待付款' : '全部';
 
   return (
-    <View style={styles.page} testID="ck-page">
-      <PageHeader title="创客" />
+    <ScreenFrame title="创客" testID="ck-page">
       <ScrollView
         style={styles.scroll}
         refreshControl={<PullToRefresh refreshing={isFetching} onRefresh={() => fetchUserInfo(false)} />}
@@ -221,8 +108,8 @@ export function ChuangKePage({ navigator }: ChuangKePageProps) {
         <View style={styles.row}>
           <ItemMall
             title="我的商城"
-            numbYes={num(stockCount.haveCount)}
-            numbNo={num(stockCount.noCount)}
+            numbYes={stock.data.haveCount}
+            numbNo={stock.data.noCount}
             icon={iconMall}
             onPress={press('mall', shopCheck(open({ mallShow: true })))}
           />
@@ -299,12 +186,11 @@ export function ChuangKePage({ navigator }: ChuangKePageProps) {
         </View>
         <View style={styles.gap} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackgroundColor },
   scroll: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -315,48 +201,4 @@ const styles = StyleSheet.create({
   vline: { width: TRUE_ONE_PIXEL, backgroundColor: borderColor, marginVertical: 15 },
   section: { color: lightText, fontSize: 13, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
   gap: { height: 80 },
-  item: {
-    flex: 1,
-    height: 100 * textScale,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
-  itemTexts: { flex: 1, paddingRight: 6 },
-  itemTitle: { fontSize: 18 },
-  itemSub: { fontSize: 12, color: labelText, marginTop: 6 },
-  itemIcon: { width: 45 * textScale, height: 45 * textScale },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -8,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeWide: { minWidth: 26, paddingHorizontal: 6 },
-  badgeText: { color: '#fff', fontSize: 11 },
-  mall: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 18 },
-  mallIcon: { width: 55 * textScale, height: 55 * textScale },
-  mallTexts: { flex: 1, marginLeft: 12 },
-  mallTitle: { fontSize: 18, color: '#ea5503', marginBottom: 4 },
-  mallLine: { fontSize: 12, color: labelText, marginTop: 3 },
-  mallCount: { color: '#ea5503' },
-  mallPill: {
-    borderWidth: 1,
-    borderColor: '#ea5503',
-    borderRadius: 14,
-    height: 28,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  mallPillText: { color: '#ea5503', fontSize: 12 },
-  noAccess: { alignItems: 'center' },
-  noAccessPicture: { width: 130, height: 130, marginTop: windowHeight / 2 - 190 },
-  noAccessTitle: { fontSize: 18, color: labelText, marginTop: 20 },
-  noAccessText: { fontSize: 12, color: lightText, marginTop: 10 },
 });

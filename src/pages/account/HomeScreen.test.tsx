@@ -1,14 +1,20 @@
+// The home screen's tab set, the page it shows, the tab bar and what it hands the dealer centre.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TabBarButton } from '../../components/TabBarButton';
-import { switchTab } from '../../core/actions';
-import type { Navigator } from '../../core/navigator/types';
-import { createAppStore, type AppStore } from '../../core/store';
-import type { UserInfo } from '../../core/types';
-import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
+
+import { analyticsCalls, clearAnalyticsCalls } from '@/platform/analytics';
+
+import { switchTab } from '@/core/actions';
+import type { Navigator } from '@/core/navigator/types';
+import type { AppStore } from '@/core/store';
+import type { UserInfo } from '@/core/types';
+
+import { TabBarButton } from '@/components/TabBarButton';
+
+import { renderScreen, type ScreenContext } from '@/test/renderScreen';
+
 import { envBadge, getNowAllTab, HomeScreen } from './HomeScreen';
 
 const spies = vi.hoisted(() => ({
@@ -22,7 +28,6 @@ const spies = vi.hoisted(() => ({
 // The tab pages load from the platform themselves; here they only show which page is which.
 vi.mock('./ChuangKePage', () => ({
   ChuangKePage: () => <Text>ck-page</Text>,
-  Item: ({ title }: { title: string }) => <Text>{title}</Text>,
 }));
 vi.mock('./MyCenterPage', () => ({
   MyCenterPage: (props: Record<string, any>) => {
@@ -61,15 +66,12 @@ const LONER: UserInfo = { userId: 1004, grade: '', sellerId: '', status: '审核
 let store: AppStore;
 
 function renderHome(userInfo: UserInfo, tab = 'my') {
-  store = createAppStore();
-  store.dispatch(switchTab(tab));
-  const ui = (u: UserInfo) => (
-    <Provider store={store}>
-      <HomeScreen navigator={navigator} userInfo={u} />
-    </Provider>
+  const home = (u: UserInfo) => (ctx: ScreenContext<Navigator>) => (
+    <HomeScreen navigator={ctx.navigator} userInfo={u} />
   );
-  const view = render(ui(userInfo));
-  return { rerender: (u: UserInfo) => view.rerender(ui(u)) };
+  const view = renderScreen(home(userInfo), { user: userInfo, tab, navigator });
+  store = view.store;
+  return { rerender: (u: UserInfo) => view.rerenderScreen(home(u)) };
 }
 
 const captions = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'));

@@ -1,26 +1,32 @@
 // The bottom route: a pager of tab pages over the 49-high tab bar. The current tab lives in the
 // store, so start-up, the back key and the login screen can choose it too.
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { TabBarButton } from '../../components/TabBarButton';
-import { switchTab } from '../../core/actions';
-import { onEventWithLabel } from '../../core/analytics';
-import type { Navigator } from '../../core/navigator/types';
-import { AppPackage } from '../../core/package';
-import { borderColor, TRUE_ONE_PIXEL } from '../../core/theme';
-import type { RootState, UserInfo } from '../../core/types';
-import { clampPage, Pager, type PagerHandle } from '../../platform/pager';
-import tabMall from '../../img/app/tab_mall.svg';
-import tabMallOn from '../../img/app/tab_mall_on.svg';
-import tabCk from '../../img/app/tab_ck.svg';
-import tabCkOn from '../../img/app/tab_ck_on.svg';
-import tabXt from '../../img/app/tab_xt.svg';
-import tabXtOn from '../../img/app/tab_xt_on.svg';
-import tabMy from '../../img/app/tab_my.svg';
-import tabMyOn from '../../img/app/tab_my_on.svg';
-import { AppTabMallView, type AppTabMallViewHandle } from '../mall/AppTabMallView';
-import { SafeStockModal, type SafeStockModalHandle } from '../b2b/SafeStockModal';
+
+import { clampPage, Pager, type PagerHandle } from '@/platform/pager';
+
+import { switchTab } from '@/core/actions';
+import { onEventWithLabel } from '@/core/analytics';
+import type { Navigator } from '@/core/navigator/types';
+import { AppPackage, isGradeEmptyOrZero } from '@/core/package';
+import { borderColor, TRUE_ONE_PIXEL } from '@/core/theme';
+import type { RootState, UserInfo } from '@/core/types';
+
+import { TabBarButton } from '@/components/TabBarButton';
+
+import { SafeStockModal, type SafeStockModalHandle } from '@/pages/b2b';
+import { AppTabMallView, type AppTabMallViewHandle } from '@/pages/mall';
+
+import tabCk from '@/img/app/tab_ck.svg';
+import tabCkOn from '@/img/app/tab_ck_on.svg';
+import tabMall from '@/img/app/tab_mall.svg';
+import tabMallOn from '@/img/app/tab_mall_on.svg';
+import tabMy from '@/img/app/tab_my.svg';
+import tabMyOn from '@/img/app/tab_my_on.svg';
+import tabXt from '@/img/app/tab_xt.svg';
+import tabXtOn from '@/img/app/tab_xt_on.svg';
+
 import { ChuangKePage } from './ChuangKePage';
 import { MyCenterPage } from './MyCenterPage';
 import { SystemNotify, type SystemNotifyHandle } from './SystemNotify';
@@ -30,14 +36,13 @@ export type TabId = 'mall' | 'ck' | 'xt' | 'my';
 
 export const TAB_BAR_HEIGHT = 49;
 
-const noGrade = (grade: unknown) => grade === '' || grade === 0;
 /** A shop is set only by a real id: absent, null, "" and 0 all mean none. */
 export const hasShop = (sellerId: unknown) =>
   sellerId !== undefined && sellerId !== null && sellerId !== '' && sellerId !== 0;
 
 /** The tabs of the member, in the bar's order. */
 export function getNowAllTab(userInfo: UserInfo | undefined): TabId[] {
-  if (noGrade(userInfo?.grade)) return hasShop(userInfo?.sellerId) ? ['mall', 'my'] : ['my'];
+  if (isGradeEmptyOrZero(userInfo?.grade)) return hasShop(userInfo?.sellerId) ? ['mall', 'my'] : ['my'];
   return ['ck', 'xt', 'my'];
 }
 
@@ -62,7 +67,7 @@ function tabTitle(id: TabId, userInfo: UserInfo | undefined): string {
     case 'xt':
       return '学堂';
     default:
-      return noGrade(userInfo?.grade) ? '个人中心' : '经销中心';
+      return isGradeEmptyOrZero(userInfo?.grade) ? '个人中心' : '经销中心';
   }
 }
 

@@ -1,59 +1,53 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+// The password login against the simulated platform: what opening it clears, the field rules of
+// the button and the return keys, and what a login stores, dispatches and reports.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSim, fail, type Sim } from '../../../sim/app';
-import { setToken, setUserInfo, switchTab, updateUserInfo, type AppAction } from '../../core/actions';
-import { LOGIN_URL, USER_INFO } from '../../core/endpoints';
-import type { Navigator } from '../../core/navigator/types';
-import { initialUserInfo } from '../../core/reducers';
-import { decode, encode, StorageKeys } from '../../core/storage';
-import { store } from '../../core/store';
-import { Toast } from '../../core/toast';
-import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
-import { setCookieStore } from '../../platform/cookies';
-import { fetchClient, setHttpClient } from '../../platform/http';
-import { emitKeyboard } from '../../platform/keyboard';
-import { memoryStore, setKeyValueStore } from '../../platform/keyValueStore';
+
+import { analyticsCalls } from '@/platform/analytics';
+import { setCookieStore } from '@/platform/cookies';
+import { emitKeyboard } from '@/platform/keyboard';
+
+import { type AppAction, setToken, setUserInfo, switchTab, updateUserInfo } from '@/core/actions';
+import { LOGIN_URL, USER_INFO } from '@/core/endpoints';
+import type { Navigator } from '@/core/navigator/types';
+import { initialUserInfo } from '@/core/reducers';
+import { decode, encode, StorageKeys } from '@/core/storage';
+import { store } from '@/core/store';
+import { Toast } from '@/core/toast';
+
+import { renderScreen, type ScreenEnv, screenEnv } from '@/test/renderScreen';
+
+import { fail, type Sim } from '../../../sim/app';
 import { LoginScreen } from './LoginScreen';
 
 const LOGIN_PATH = new URL(LOGIN_URL).pathname;
 const USER_PATH = new URL(USER_INFO).pathname;
 
 let sim: Sim;
-let kv: ReturnType<typeof memoryStore>;
+let kv: ScreenEnv['kv'];
 let cookieClears: number;
 const push = vi.fn();
 const navigator = { push } as unknown as Navigator;
 
 beforeEach(() => {
-  sim = createSim();
-  setHttpClient(fetchClient(sim.fetch));
-  kv = memoryStore();
-  setKeyValueStore(kv);
+  ({ sim, kv } = screenEnv());
   cookieClears = 0;
   setCookieStore({ clearAll: async () => (cookieClears++, true) });
   store.dispatch(setToken(0));
   store.dispatch(setUserInfo(initialUserInfo()));
   store.dispatch(switchTab('ck'));
-  Toast.clearHistory();
-  clearAnalyticsCalls();
   push.mockClear();
 });
 
 afterEach(() => {
   emitKeyboard(false);
-  setHttpClient(null);
-  setKeyValueStore(null);
   setCookieStore(null);
   vi.restoreAllMocks();
 });
 
+// the request layer dispatches to the app's own store, so the screen gets that one
 async function open() {
-  render(
-    <Provider store={store}>
-      <LoginScreen navigator={navigator} />
-    </Provider>,
-  );
+  renderScreen(({ navigator: nav }) => <LoginScreen navigator={nav} />, { store, navigator });
   await act(async () => undefined);
 }
 

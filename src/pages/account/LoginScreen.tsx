@@ -1,41 +1,45 @@
 // The gate of the app, shown for every gated route while the token is 0. Opening it clears what a
 // previous member left on the phone; a login keeps the credentials for the silent re-login and
 // sets the token, which makes the navigator show the interrupted route again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Button } from '../../components/Button';
-import { KeyboardScrollView } from '../../components/KeyboardScrollView';
-import { PageHeader } from '../../components/PageHeader';
-import { TextField, type TextFieldHandle } from '../../components/TextField';
-import { toSource, type ImgSource } from '../../components/imageSource';
-import { setToken, setUserInfo, switchTab, updateUserInfo } from '../../core/actions';
-import { profileSignInWithPUIDWithProvider } from '../../core/analytics';
-import { LOGIN_URL } from '../../core/endpoints';
-import type { Navigator } from '../../core/navigator/types';
-import { initialUserInfo } from '../../core/reducers';
-import { getUserInfo, R_POST, resetReLogin } from '../../core/request';
-import { getItem, removeItem, saveItem, StorageKeys, type LoginInfo } from '../../core/storage';
-import { Text } from '../../core/Text';
-import {
-  borderColor,
-  fontSize,
-  labelText,
-  linkColor,
-  normalText,
-  pageBackgroundColor,
-  TRUE_ONE_PIXEL,
-} from '../../core/theme';
-import { Toast } from '../../core/toast';
-import { dismissKeyboard } from '../../core/utils';
-import { CookieManager } from '../../platform/cookies';
-import { Keyboard } from '../../platform/keyboard';
-import bannerPic from '../../img_qv/login_banner.svg';
-import phoneIcon from '../../img/icons/login_phone.svg';
+
+import { CookieManager } from '@/platform/cookies';
+import { Keyboard } from '@/platform/keyboard';
+
+import { setToken, setUserInfo, switchTab, updateUserInfo } from '@/core/actions';
+import { profileSignInWithPUIDWithProvider } from '@/core/analytics';
+import { dismissKeyboard } from '@/core/keyboard';
+import { getUserInfo } from '@/core/member';
+import type { Navigator } from '@/core/navigator/types';
+import { isGradeEmptyText } from '@/core/package';
+import { initialUserInfo } from '@/core/reducers';
+import { resetReLogin } from '@/core/request';
+import { getItem, type LoginInfo, removeItem, saveItem, StorageKeys } from '@/core/storage';
+import { Text } from '@/core/Text';
+import { borderColor, fontSize, labelText, linkColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Toast } from '@/core/toast';
+
+import { Button } from '@/components/Button';
+import { firstFailure } from '@/components/firstFailure';
+import { type ImgSource, toSource } from '@/components/imageSource';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { TextField, type TextFieldHandle } from '@/components/TextField';
+import { useLoad } from '@/components/useLoad';
+import { useSubmit } from '@/components/useSubmit';
+
+import phoneIcon from '@/img/icons/login_phone.svg';
+import bannerPic from '@/img_qv/login_banner.svg';
+
+import { loginWithPassword } from './api';
 
 const ACCOUNT_HINT = '请输入手机号或会员名';
 const PASSWORD_HINT = '请输入正确的密码';
 const MIN_PASSWORD = 6;
+// the iPhone build has no header bar here, only room for the status bar
+const isIOS = Platform.OS === 'ios';
 
 export interface QuickLoginButtonProps {
   icon: ImgSource;
@@ -68,22 +72,26 @@ export function QuickLoginButton({
   );
 }
 
-const failureText = (e: unknown): string =>
-  typeof e === 'string' ? e : e instanceof Error ? e.message : e === undefined || e === null ? '' : String(e);
+/** The account of the stored credentials, to prefill; null when none can be read. */
+async function storedAccount(): Promise<string | null> {
+  try {
+    const text = await getItem(StorageKeys.LOGIN_INFO, true);
+    const info = text === null ? null : (JSON.parse(text) as Partial<LoginInfo> | null);
+    return info && typeof info.username === 'string' ? info.username : null;
+  } catch {
+    return null; // unreadable or not decryptable: as if nothing were stored
+  }
+}
 
 export function LoginScreen({ navigator }: { navigator: Navigator }) {
   const dispatch = useDispatch();
   const [tel, setTel] = useState('');
   const [pwd, setPwd] = useState('');
-  const [loading, setLoading] = useState(false);
   const [showQuick, setShowQuick] = useState(true);
-  // The state lags a render behind a fast second tap; the ref does not.
-  const busy = useRef(false);
   const accountField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
 
   useEffect(() => {
-    let alive = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setShowQuick(false));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setShowQuick(true));
     dispatch(switchTab('my'));
@@ -96,81 +104,61 @@ export function LoginScreen({ navigator }: { navigator: Navigator }) {
       StorageKeys.OPEN_ID,
       StorageKeys.LATEST_IGNORE_IIACH,
     ]).catch(() => undefined);
-    getItem(StorageKeys.LOGIN_INFO, true)
-      .then((text) => {
-        const info = text === null ? null : (JSON.parse(text) as Partial<LoginInfo> | null);
-        if (alive && info && typeof info.username === 'string') setTel(info.username);
-      })
-      .catch(() => undefined);
     CookieManager.clearAll().catch(() => undefined);
     return () => {
-      alive = false;
       shown.remove();
       hidden.remove();
     };
   }, [dispatch]);
 
-  const login = useCallback(() => {
-    if (busy.current) return;
-    dismissKeyboard();
-    if (tel === '') {
-      Toast.show(ACCOUNT_HINT, 'SHORT');
-      accountField.current?.focus();
-      return;
-    }
-    if (pwd.length < MIN_PASSWORD) {
-      Toast.show(PASSWORD_HINT, 'SHORT');
-      passwordField.current?.focus();
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    const username = tel;
-    const password = pwd;
-    R_POST(LOGIN_URL, { username, password })
-      .then((res) => {
-        const token = res?.data?.token;
-        if (token === undefined || token === null || token === '') throw '未返回登录凭证';
-        const info: LoginInfo = { username, password };
+  const stored = useLoad(storedAccount, []);
+  useEffect(() => {
+    if (typeof stored.data === 'string') setTel(stored.data);
+  }, [stored.data]);
+
+  const focusAccount = () => accountField.current?.focus();
+  const focusPassword = () => passwordField.current?.focus();
+
+  const { busy, submit: login } = useSubmit(
+    () => {
+      dismissKeyboard();
+      const bad = firstFailure([
+        [tel !== '', ACCOUNT_HINT, focusAccount],
+        [pwd.length >= MIN_PASSWORD, PASSWORD_HINT, focusPassword],
+      ]);
+      if (bad) return;
+      const info: LoginInfo = { username: tel, password: pwd };
+      return loginWithPassword(info).then((token) => {
         saveItem(StorageKeys.LOGIN_INFO, info, true).catch(() => undefined);
         return getUserInfo(token).then((user) => {
-          if (user.grade === '') dispatch(switchTab('my'));
+          if (isGradeEmptyText(user.grade)) dispatch(switchTab('my'));
           // A re-login of the member before must never finish into this session.
           resetReLogin();
-          dispatch(setToken(String(token)));
+          dispatch(setToken(token));
           dispatch(updateUserInfo(user));
           profileSignInWithPUIDWithProvider(String(user.userId), 'PASSWORD');
         });
-      })
-      .catch((e: unknown) => {
-        busy.current = false;
-        setLoading(false);
-        Toast.show('登录失败:' + failureText(e), 'LONG');
       });
-  }, [dispatch, tel, pwd]);
+    },
+    // the screen goes once the token is set: no second login meanwhile
+    { failure: (text) => Toast.show('登录失败:' + text, 'LONG'), busyAfterSuccess: true },
+  );
 
+  // the return keys trim what they test; the button sends what was typed
   const onAccountSubmit = () => {
-    if (tel.trim() === '') {
-      Toast.show(ACCOUNT_HINT, 'SHORT');
-      accountField.current?.focus();
-      return;
-    }
-    passwordField.current?.focus();
+    if (firstFailure([[tel.trim() !== '', ACCOUNT_HINT, focusAccount]])) return;
+    focusPassword();
   };
 
   const onPasswordSubmit = () => {
-    if (pwd.trim().length < MIN_PASSWORD) {
-      Toast.show(PASSWORD_HINT, 'SHORT');
-      passwordField.current?.focus();
-      return;
-    }
+    if (firstFailure([[pwd.trim().length >= MIN_PASSWORD, PASSWORD_HINT, focusPassword]])) return;
     passwordField.current?.blur();
-    login();
+    void login();
   };
 
   return (
-    <View style={styles.screen} testID="login-screen">
-      {Platform.OS === 'ios' ? <View style={styles.iosSpacer} /> : <PageHeader title="登录" />}
+    <ScreenFrame title={isIOS ? undefined : '登录'} testID="login-screen">
+      {isIOS ? <View style={styles.iosSpacer} /> : null}
       <KeyboardScrollView style={styles.form} contentContainerStyle={styles.formContent}>
         <Image source={{ uri: bannerPic }} style={styles.banner} accessibilityLabel="澄川优品" />
         <View style={styles.fields}>
@@ -210,9 +198,9 @@ export function LoginScreen({ navigator }: { navigator: Navigator }) {
         <Button
           caption="登录"
           size="lg"
-          loading={loading}
+          loading={busy}
           disable={!tel || !pwd}
-          onPress={login}
+          onPress={() => void login()}
           style={styles.loginButton}
           testID="login-submit"
         />
@@ -244,12 +232,11 @@ export function LoginScreen({ navigator }: { navigator: Navigator }) {
           </View>
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: pageBackgroundColor },
   iosSpacer: { height: 60 },
   form: { flex: 1 },
   formContent: { paddingBottom: 20 },

@@ -1,49 +1,33 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSim, type Sim } from '../../../sim/app';
+// The dealer centre and the personal centre against the simulated platform: the loading sequence,
+// the unpaid-order guard, the real-name gate, the routes and labels, and the refresh triggers.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { routeDidFocus, switchTab } from '@/core/actions';
+import { Alert } from '@/core/alert';
+import { RouteNumbering } from '@/core/navigator/routeIds';
+import { Toast } from '@/core/toast';
+import type { RouteObject, UserInfo } from '@/core/types';
+
+import { eventLabels } from '@/test/fixtures';
+import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
+
+import type { Sim } from '../../../sim/app';
 import { dealerFigures } from '../../../sim/routes/figures';
-import { routeDidFocus, switchTab } from '../../core/actions';
-import { Alert } from '../../core/alert';
-import { setCurrentToken } from '../../core/currentToken';
-import { RouteNumbering } from '../../core/navigator/routeIds';
-import { createAppStore, type AppStore } from '../../core/store';
-import { Toast } from '../../core/toast';
-import type { RouteObject, UserInfo } from '../../core/types';
-import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
-import { fetchClient, setHttpClient } from '../../platform/http';
-import { fakeNavigator, loginAs as loginAsIn } from '../../test/fixtures';
 import { MyCenterPage } from './MyCenterPage';
 
 let sim: Sim;
 
-const loginAs = (phone: string) => loginAsIn(sim, phone);
+const DEALER: UserInfo = DEMO_DEALER;
 
-const DEALER: UserInfo = {
-  userId: 1001,
-  userName: 'zhangsan',
-  grade: 3,
-  status: '审核成功',
-  realName: '张三',
-  sellerId: 1001,
-};
-
-interface Mounted {
-  store: AppStore;
-  navigator: ReturnType<typeof fakeNavigator>;
-  showSafeStockModal: ReturnType<typeof vi.fn>;
-  showNotify: ReturnType<typeof vi.fn>;
-}
-
-function mount(user: UserInfo, tab = 'my'): Mounted {
-  const store = createAppStore({ userInfo: user, navigation: { tab, routeName: 'init' } });
-  const navigator = fakeNavigator();
+function mount(user: UserInfo, tab = 'my') {
   const showSafeStockModal = vi.fn();
   const showNotify = vi.fn();
-  render(
-    <Provider store={store}>
+  const { store, navigator } = renderScreen(
+    ({ navigator }) => (
       <MyCenterPage navigator={navigator} showSafeStockModal={showSafeStockModal} showNotify={showNotify} />
-    </Provider>,
+    ),
+    { user, tab },
   );
   return { store, navigator, showSafeStockModal, showNotify };
 }
@@ -53,22 +37,10 @@ const sequenceDone = () =>
   waitFor(() => expect(sim.calls('/offline_studio/get')).toHaveLength(1), { timeout: 2000 });
 
 const tile = (text: string) => screen.getByLabelText(text);
-const labels = () =>
-  analyticsCalls()
-    .filter((c) => c.method === 'onEventWithLabel')
-    .map((c) => c.args);
+const labels = eventLabels;
 
 beforeEach(() => {
-  sim = createSim();
-  setHttpClient(fetchClient(sim.fetch));
-  Alert.reset();
-  Toast.clearHistory();
-  clearAnalyticsCalls();
-});
-
-afterEach(() => {
-  Alert.reset();
-  setCurrentToken('init');
+  sim = screenEnv().sim;
 });
 
 describe('MyCenterPage, dealer centre', () => {
@@ -366,5 +338,48 @@ describe('MyCenterPage, refresh', () => {
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(showSafeStockModal).not.toHaveBeenCalled();
     expect(sim.calls('/orders/countGet')).toHaveLength(0);
+  });
+});
+
+describe('MyCenterPage, fixed bar', () => {
+  it('covers the status bar only while the page is scrolled past 50', async () => {
+    await loginAs('13800000001');
+    mount(DEALER);
+    // the scroll view sits inside the pull-to-refresh box
+    const scroller = screen.getByTestId('my-page').firstElementChild?.firstElementChild as HTMLElement;
+    const scrollTo = async (y: number) => {
+      scroller.scrollTop = y;
+      fireEvent.scroll(scroller);
+      // the scroll view passes on at most one event per 16 ms
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      return screen.queryByTestId('my-fixed-nav-bar') !== null;
+    };
+    const seen: Array<[number, boolean]> = [];
+    for (const y of [50, 51, 300, 49, 0]) seen.push([y, await scrollTo(y)]);
+    expect(seen).toEqual([
+      [50, false],
+      [51, true],
+      [300, true],
+      [49, false],
+      [0, false],
+    ]);
+  });
+});
+
+describe('MyCenterPage, a second tap on a guarded tile', () => {
+  it('asks the server once and offers the list once while the fresh count is on its way', async () => {
+    await loginAs('13800000001');
+    mount(DEALER);
+    await screen.findByText('余额 ￥12345.60', {}, { timeout: 2000 });
+    await sequenceDone();
+    const before = sim.calls('/orders/countGet').length;
+    sim.addRule({ path: '/orders/countGet', delayMs: 50, times: 1 });
+    fireEvent.click(tile('订货'));
+    fireEvent.click(tile('订货'));
+    await waitFor(() => expect(Alert.current()).not.toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(sim.calls('/orders/countGet')).toHaveLength(before + 1);
+    Alert.press('取消');
+    expect(Alert.current()).toBeNull();
   });
 });

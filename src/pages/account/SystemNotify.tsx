@@ -1,6 +1,7 @@
 // Stand-in for the company-notice popup until the notices land: it has nothing to show yet.
 import { forwardRef, useImperativeHandle } from 'react';
-import type { Navigator } from '../../core/navigator/types';
+
+import type { Navigator } from '@/core/navigator/types';
 
 export interface SystemNotifyHandle {
   showNotify(): void;

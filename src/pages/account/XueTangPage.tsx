@@ -1,18 +1,23 @@
 // The school tab: a banner that opens the promotion page and the entries into the school's
 // article channels. It sends nothing and keeps nothing.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Touchable } from '../../components/Touchable';
-import { CHUANG_KE_BANNER } from '../../core/endpoints';
-import { windowWidth } from '../../core/metrics';
-import type { Navigator } from '../../core/navigator/types';
-import { Text } from '../../core/Text';
-import { borderColor, lightText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../../core/theme';
-import type { UserInfo } from '../../core/types';
-import bannerPic from '../../img_qv/xt_banner.svg';
-import rulesIcon from '../../img/icons/xt_rules.svg';
-import guideIcon from '../../img/icons/xt_guide.svg';
-import onlineIcon from '../../img/icons/xt_online.svg';
-import { Item } from './ChuangKePage';
+
+import { CHUANG_KE_BANNER } from '@/core/endpoints';
+import { windowWidth } from '@/core/metrics';
+import type { Navigator } from '@/core/navigator/types';
+import { Text } from '@/core/Text';
+import { borderColor, lightText, pageBackgroundColor, TRUE_ONE_PIXEL } from '@/core/theme';
+import type { UserInfo } from '@/core/types';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Touchable } from '@/components/Touchable';
+
+import guideIcon from '@/img/icons/xt_guide.svg';
+import onlineIcon from '@/img/icons/xt_online.svg';
+import rulesIcon from '@/img/icons/xt_rules.svg';
+import bannerPic from '@/img_qv/xt_banner.svg';
+
+import { Item } from './components/Item';
 
 export interface XueTangPageProps {
   navigator: Navigator;
@@ -42,22 +47,24 @@ export function XueTangPage({ navigator }: XueTangPageProps) {
   const openBanner = () => navigator.push({ webPage: { title: '澄川优品', uri: CHUANG_KE_BANNER } });
 
   return (
-    <ScrollView style={styles.page} testID="xuetang-page">
-      <Touchable onPress={openBanner} testID="xuetang-banner" accessibilityLabel="澄川优品">
-        <Image source={{ uri: bannerPic }} style={styles.banner} />
-      </Touchable>
-      <Text style={styles.section}>学习</Text>
-      <View style={styles.row}>
-        <Item {...tileProps(STUDY[0])} color="#f33131" onPress={() => open(STUDY[0])} />
-        <View style={styles.hairline} />
-        <Item {...tileProps(STUDY[1])} color="#f33131" onPress={() => open(STUDY[1])} />
-      </View>
-      <Text style={styles.section}>培训信息</Text>
-      <View style={[styles.row, styles.halfRow]} testID="xuetang-training-row">
-        <Item {...tileProps(TRAINING)} color="#8bbb07" onPress={() => open(TRAINING)} />
-      </View>
-      <View style={styles.gap} />
-    </ScrollView>
+    <ScreenFrame testID="xuetang-page">
+      <ScrollView style={styles.page}>
+        <Touchable onPress={openBanner} testID="xuetang-banner" accessibilityLabel="澄川优品">
+          <Image source={{ uri: bannerPic }} style={styles.banner} />
+        </Touchable>
+        <Text style={styles.section}>学习</Text>
+        <View style={styles.row}>
+          <Item {...tileProps(STUDY[0])} color="#f33131" onPress={() => open(STUDY[0])} />
+          <View style={styles.hairline} />
+          <Item {...tileProps(STUDY[1])} color="#f33131" onPress={() => open(STUDY[1])} />
+        </View>
+        <Text style={styles.section}>培训信息</Text>
+        <View style={[styles.row, styles.halfRow]} testID="xuetang-training-row">
+          <Item {...tileProps(TRAINING)} color="#8bbb07" onPress={() => open(TRAINING)} />
+        </View>
+        <View style={styles.gap} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

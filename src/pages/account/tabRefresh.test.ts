@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { RouteNumbering } from '../../core/navigator/routeIds';
 import type { NavigationState, RouteObject } from '../../core/types';
 import { tabRefreshCount } from './tabRefresh';

@@ -1,11 +1,12 @@
 // When a tab page of the home screen reloads on a change of the store's navigation state.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { updateUserInfo } from '../../core/actions';
-import { routeIdOf } from '../../core/navigator/routeIds';
-import { getUserInfo } from '../../core/request';
-import { Toast } from '../../core/toast';
-import type { NavigationState, RootState, UserInfo } from '../../core/types';
+
+import { updateUserInfo } from '@/core/actions';
+import { getUserInfo } from '@/core/member';
+import { routeIdOf } from '@/core/navigator/routeIds';
+import { Toast } from '@/core/toast';
+import type { NavigationState, RootState, UserInfo } from '@/core/types';
 
 /**
  * How many silent refreshes a tab page starts when the navigation state changes from `prev` to

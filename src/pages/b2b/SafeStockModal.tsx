@@ -1,7 +1,8 @@
 // Stand-in for the safe-stock letter until ordering lands: draws nothing and lets every check pass.
 import { forwardRef, useImperativeHandle } from 'react';
-import type { Navigator } from '../../core/navigator/types';
-import type { UserInfo } from '../../core/types';
+
+import type { Navigator } from '@/core/navigator/types';
+import type { UserInfo } from '@/core/types';
 
 export interface SafeStockModalHandle {
   tryShow(arg?: unknown): void;

@@ -1,10 +1,12 @@
 // Stand-in for the cloud-mall view of the member's shop until the mall lands.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
-import { Text } from '../../core/Text';
-import { lightText, pageBackgroundColor } from '../../core/theme';
-import type { Navigator } from '../../core/navigator/types';
+
+import type { Navigator } from '@/core/navigator/types';
+import { Text } from '@/core/Text';
+import { lightText, pageBackgroundColor } from '@/core/theme';
+
+import { PageHeader } from '@/components/PageHeader';
 
 export interface AppTabMallViewHandle {
   scrollToTop(): void;

@@ -1,16 +1,19 @@
 // The personal centre's own part for a member without a grade: the cloud-mall orders, the cart,
 // and the way to the review page while a dealer application is pending, refused or withdrawn.
 import { Image, StyleSheet, View } from 'react-native';
-import { Touchable } from '../../components/Touchable';
-import { Text } from '../../core/Text';
-import { appScale, borderColor, darkText, grayText, normalText, TRUE_ONE_PIXEL } from '../../core/theme';
-import forward from '../../img/my_center/forward.svg';
-import shippedIcon from '../../img/my_center/buyer_shipped.svg';
-import waitPayIcon from '../../img/my_center/buyer_waitPay.svg';
-import waitShipIcon from '../../img/my_center/buyer_waitShip.svg';
-import cartIcon from '../../img/my_center/row_cart.svg';
-import ordersIcon from '../../img/my_center/row_orders.svg';
-import sellerIcon from '../../img/my_center/row_seller.svg';
+
+import { Text } from '@/core/Text';
+import { appScale, borderColor, darkText, grayText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+
+import { Touchable } from '@/components/Touchable';
+
+import shippedIcon from '@/img/my_center/buyer_shipped.svg';
+import waitPayIcon from '@/img/my_center/buyer_waitPay.svg';
+import waitShipIcon from '@/img/my_center/buyer_waitShip.svg';
+import forward from '@/img/my_center/forward.svg';
+import cartIcon from '@/img/my_center/row_cart.svg';
+import ordersIcon from '@/img/my_center/row_orders.svg';
+import sellerIcon from '@/img/my_center/row_seller.svg';
 
 /** Statuses of a dealer application that lead to the review page. */
 export const SELLER_AUDIT_STATUSES = ['审核中', '审核失败', '资格已取消'];

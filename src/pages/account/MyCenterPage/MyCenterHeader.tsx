@@ -1,18 +1,21 @@
 // The banner at the top of the dealer centre and the personal centre: avatar, name, badges, and the
 // "设置" and "消息" buttons.
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { Touchable } from '../../components/Touchable';
-import { windowWidth } from '../../core/metrics';
-import { getGradeInfo } from '../../core/package';
-import { Text } from '../../core/Text';
-import { appScale } from '../../core/theme';
-import { imgCompress } from '../../core/utils';
-import avatarFrame from '../../img_qv/my_center/avatar_frame.svg';
-import gradeBadge from '../../img_qv/my_center/grade_badge.svg';
-import headerBg from '../../img_qv/my_center/header_bg.svg';
-import iiachCreated from '../../img_qv/my_center/iiach_created.svg';
-import iiachFailed from '../../img_qv/my_center/iiach_failed.svg';
-import iiachPending from '../../img_qv/my_center/iiach_pending.svg';
+
+import { imgCompress } from '@/core/images';
+import { windowWidth } from '@/core/metrics';
+import { getGradeInfo } from '@/core/package';
+import { Text } from '@/core/Text';
+import { appScale } from '@/core/theme';
+
+import { Touchable } from '@/components/Touchable';
+
+import avatarFrame from '@/img_qv/my_center/avatar_frame.svg';
+import gradeBadge from '@/img_qv/my_center/grade_badge.svg';
+import headerBg from '@/img_qv/my_center/header_bg.svg';
+import iiachCreated from '@/img_qv/my_center/iiach_created.svg';
+import iiachFailed from '@/img_qv/my_center/iiach_failed.svg';
+import iiachPending from '@/img_qv/my_center/iiach_pending.svg';
 
 /** Display texts of the individual-business certification states that show a badge. */
 export const IIACH_STATUS_MAP: Record<string, string> = {

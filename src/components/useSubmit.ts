@@ -1,0 +1,86 @@
+// The action of a form screen: busy while its request runs, so a second tap sends nothing, and its
+// failure shown as the request layer's text.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Toast } from '@/core/toast';
+import { R_alert } from '@/core/utils';
+
+import { failureText } from './useLoad';
+
+/** How a failure is shown: a long toast, the "提示" alert, or the caller's own way. */
+export type FailureDisplay = 'toast' | 'alert' | ((text: string) => void);
+
+export interface SubmitOptions {
+  /** Default: a long toast of the text. */
+  failure?: FailureDisplay;
+  /** Stay busy after a success: the screen is about to go and must not send again meanwhile. */
+  busyAfterSuccess?: boolean;
+}
+
+export interface Submit<A extends unknown[], T> {
+  busy: boolean;
+  /**
+   * Runs the action unless one is running. An action that returns no promise (its own checks
+   * failed) leaves the form as it was. Resolves with the action's result, else undefined.
+   */
+  submit: (...args: A) => Promise<T | undefined>;
+}
+
+export function showFailure(text: string, how: FailureDisplay = 'toast'): void {
+  if (how === 'toast') Toast.show(text, 'LONG');
+  else if (how === 'alert') R_alert(text);
+  else how(text);
+}
+
+export function useSubmit<A extends unknown[], T>(
+  action: (...args: A) => Promise<T> | void,
+  options: SubmitOptions = {},
+): Submit<A, T> {
+  const [busy, setBusy] = useState(false);
+  // the state lags a render behind a fast second tap; the ref does not
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ action, options });
+  latest.current = { action, options };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = useCallback((...args: A): Promise<T | undefined> => {
+    if (running.current) return Promise.resolve(undefined);
+    const { action: run, options: opts } = latest.current;
+    const fail = (e: unknown) => {
+      if (mounted.current) showFailure(failureText(e), opts.failure);
+      return undefined;
+    };
+    let pending: Promise<T> | void;
+    try {
+      pending = run(...args);
+    } catch (e) {
+      return Promise.resolve(fail(e));
+    }
+    if (!pending) return Promise.resolve(undefined);
+    running.current = true;
+    setBusy(true);
+    const stop = () => {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    };
+    return pending.then(
+      (value) => {
+        if (!opts.busyAfterSuccess) stop();
+        return value;
+      },
+      (e: unknown) => {
+        stop();
+        return fail(e);
+      },
+    );
+  }, []);
+
+  return { busy, submit };
+}

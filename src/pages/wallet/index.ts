@@ -1,0 +1,3 @@
+// What other areas may use of the wallet.
+export { fetchWalletInfo } from './api';
+export type { WalletInfo } from './types';
