@@ -1,6 +1,7 @@
 // The simulated platform: one Hono app that tells the role hosts apart by host name, reads every
 // parameter from the query string, answers with the reply envelope and can be told to misbehave.
 import { Hono } from 'hono';
+
 import {
   type Envelope,
   fail,
@@ -157,7 +158,8 @@ export class Sim implements SimApi {
 
     const route =
       this.routes.get(`${role} ${request.method} ${url.pathname}`) ??
-      this.routes.get(`${role} * ${url.pathname}`);
+      this.routes.get(`${role} * ${url.pathname}`) ??
+      this.prefixRoute(role, request.method, url.pathname);
     if (!route) {
       if (SERVICE_ROLES.has(role))
         return this.cors(Response.json(fail(`未知接口: ${url.pathname}`), { status: 404 }));
@@ -178,6 +180,17 @@ export class Sim implements SimApi {
       sim: this,
     });
     return this.cors(reply instanceof Response ? reply : Response.json(reply));
+  }
+
+  /** A route registered for a path ending in "/*" answers every path below it; the longest wins. */
+  private prefixRoute(role: Role, method: string, path: string) {
+    for (let i = path.lastIndexOf('/'); i >= 0; i = path.lastIndexOf('/', i - 1)) {
+      const prefix = path.slice(0, i) + '/*';
+      const route = this.routes.get(`${role} ${method} ${prefix}`) ?? this.routes.get(`${role} * ${prefix}`);
+      if (route) return route;
+      if (i === 0) break;
+    }
+    return undefined;
   }
 
   /** POST /__sim/control with a JSON body, GET /__sim/log: the demo's and the browser tests' handle. */

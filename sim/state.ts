@@ -10,6 +10,8 @@ export interface SimMember {
   sellerId: number | null;
   imgUrl: string;
   wechat: string | null;
+  /** The six-digit trade password that pays from the wallet; absent while none is set. */
+  tradePassword?: string;
   [field: string]: unknown;
 }
 
@@ -37,6 +39,7 @@ export function seedMembers(): SimMember[] {
       sellerId: 1001,
       imgUrl: '',
       wechat: 'zhangsan_wx',
+      tradePassword: '666666',
     },
     {
       userId: 1002,
@@ -59,6 +62,18 @@ export function seedMembers(): SimMember[] {
       status: '审核中',
       realName: '王五',
       sellerId: 1001,
+      imgUrl: '',
+      wechat: null,
+    },
+    {
+      userId: 1006,
+      username: 'wujiu',
+      phone: '13800000006',
+      password: DEMO_PASSWORD,
+      rankNum: 2,
+      status: '审核成功',
+      realName: null,
+      sellerId: null,
       imgUrl: '',
       wechat: null,
     },

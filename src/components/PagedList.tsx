@@ -13,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { errorText } from '../core/errorText';
 import { R_GET, R_POST } from '../core/request';
 import { Text } from '../core/Text';
 import { Toast } from '../core/toast';
@@ -107,9 +108,6 @@ const NEW_PROPS_DELAY_MS = 100;
 
 // One serial per page taken over: row keys stay unique even for pages that arrive in the same millisecond.
 let pageSerial = 0;
-
-const errorText = (e: unknown): string =>
-  typeof e === 'string' ? e : e instanceof Error ? e.message : String(e ?? '');
 
 /** Every row but the last without the flag, the last with it; rows that need no change keep their identity. */
 export function markLast(rows: PagedRow[]): PagedRow[] {

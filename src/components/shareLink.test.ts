@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { cleanShareLink, withoutToken } from './shareLink';
 
 describe('share links', () => {
@@ -10,6 +11,12 @@ describe('share links', () => {
     ['http://s.test/a.html?mytoken=1&id=2', 'http://s.test/a.html?mytoken=1&id=2'],
     ['http://s.test/a.html?platform=orvoapp&version=1.0.0', 'http://s.test/a.html'],
     ['http://s.test/a.html', 'http://s.test/a.html'],
+    ['http://s.test/a.html#/detail?id=7&token=tk_1&platform=orvoapp', 'http://s.test/a.html#/detail?id=7'],
+    [
+      'http://s.test/a.html?token=tk_1&from=x#/detail?token=tk_1&id=7',
+      'http://s.test/a.html?from=x#/detail?id=7',
+    ],
+    ['http://s.test/a.html#/detail?token=tk_1', 'http://s.test/a.html#/detail'],
   ])('the share sheet cleans %s', (url, clean) => {
     expect(cleanShareLink(url)).toBe(clean);
   });
@@ -21,6 +28,9 @@ describe('share links', () => {
     ],
     ['http://s.test/p.html?a=1&token=tk%26x&b=2', 'http://s.test/p.html?a=1&b=2'],
     ['http://s.test/p.html?q=token%3Dx', 'http://s.test/p.html?q=token%3Dx'],
+    ['http://s.test/p.html#/d?id=7&token=tk', 'http://s.test/p.html#/d?id=7'],
+    ['http://s.test/p.html?a=1#/d?token=tk&b=2', 'http://s.test/p.html?a=1#/d?b=2'],
+    ['http://s.test/p.html#token', 'http://s.test/p.html#token'],
   ])('the page link of %s drops only the token', (url, link) => {
     expect(withoutToken(url)).toBe(link);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { BASE_URL, PAY_BASE_URL, WEBSITE_URI } from '../core/endpoints';
 import {
   composePageUri,
@@ -57,6 +58,26 @@ describe('the address a page is loaded with', () => {
       'our host in the query only',
       `http://evil.test/?u=${site}`,
       `http://evil.test/?u=${site}&platform=orvoapp&version=1.0.0`,
+    ],
+    [
+      'a page routed in its fragment',
+      `${site}page.html#/detail?id=7`,
+      `${site}page.html?token=T1&platform=orvoapp&version=1.0.0#/detail?id=7`,
+    ],
+    [
+      'a fragment after a query',
+      `${site}page.html?from=app#/detail?id=7`,
+      `${site}page.html?from=app&token=T1&platform=orvoapp&version=1.0.0#/detail?id=7`,
+    ],
+    [
+      'a token only in the fragment still gets one the server sees',
+      `${site}page.html#/x?token=OLD`,
+      `${site}page.html?token=T1&platform=orvoapp&version=1.0.0#/x?token=OLD`,
+    ],
+    [
+      'another host with a fragment',
+      'https://example.org/a#top',
+      'https://example.org/a?platform=orvoapp&version=1.0.0#top',
     ],
     [
       'our host as user name',
@@ -120,6 +141,22 @@ describe('page messages', () => {
     ['null', null],
   ])('%s', (text, message) => {
     expect(parseWebMessage(text)).toEqual(message);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an empty picture stays empty, so the default one shows',
+      { imgUrl: '', link: 'http://l' },
+      { thumbImage: '' },
+    ],
+    ['no picture', { link: 'http://l' }, { thumbImage: undefined }],
+    [
+      'fields that are not texts are left empty',
+      { imgUrl: { u: 1 }, link: ['http://l'], title: 2024, desc: null },
+      { thumbImage: undefined, webpageUrl: undefined, title: '2024', description: undefined },
+    ],
+  ])('a page share config: %s', (_case, config, expected) => {
+    expect(shareInfoFromConfig(config as never)).toMatchObject(expected);
   });
 
   it('a page share config becomes a news record with a 100 × 100 thumbnail', () => {

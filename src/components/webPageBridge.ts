@@ -1,8 +1,9 @@
 // How the app talks with the platform's web pages: the address it loads (token, platform, version),
 // the script it runs in every page, and the messages the pages send back.
 import { BASE_URL, FAVICON_ICON, PAY_BASE_URL, WEBSITE_URI } from '../core/endpoints';
+import { imgCompress } from '../core/images';
+import { toText } from '../core/records';
 import type { ShareInfo } from '../core/types';
-import { imgCompress } from '../core/utils';
 
 export const SHARE_DESCRIPTION =
   '澄川优品大健康移动社交电商平台，致力帮助百万人实现创业梦想，打造百亿级大健康移动社交电商平台。';
@@ -29,14 +30,20 @@ export function isPlatformPage(url: unknown): boolean {
   return ownHosts.includes(host) || host === base || host.endsWith('.' + base);
 }
 
-/** The address the web view loads: the token for the platform's own pages, then platform and version. */
+/**
+ * The address the web view loads: the token for the platform's own pages, then platform and version,
+ * all in the query the server receives, before any fragment ("#/detail?id=7" stays in the browser).
+ */
 export function composePageUri(uri: string, token: unknown, version: string): string {
-  let url = String(uri ?? '');
-  if (!url.includes('token=') && isPlatformPage(url)) {
+  const address = String(uri ?? '');
+  const hashAt = address.indexOf('#');
+  let url = hashAt >= 0 ? address.slice(0, hashAt) : address;
+  const fragment = hashAt >= 0 ? address.slice(hashAt) : '';
+  if (!url.includes('token=') && isPlatformPage(address)) {
     url += (url.includes('?') ? '&token=' : '?token=') + encodeURIComponent(String(token));
   }
   const tail = '&platform=orvoapp&version=' + version;
-  return url + (url.includes('?') ? tail : '?' + tail.slice(1));
+  return url + (url.includes('?') ? tail : '?' + tail.slice(1)) + fragment;
 }
 
 /** A link that the app may hand to the system: web pages and the dialler only. */
@@ -71,13 +78,14 @@ export interface WebShareConfig {
   desc?: string;
 }
 
+/** A page's share settings as a share record; a field that is not a text (or a number) is left empty. */
 export function shareInfoFromConfig(config: WebShareConfig): ShareInfo {
   return {
     type: 'news',
-    thumbImage: imgCompress(config.imgUrl, 100, 100, 1) as string,
-    webpageUrl: config.link,
-    title: config.title,
-    description: config.desc,
+    thumbImage: imgCompress(toText(config.imgUrl), 100, 100, 1),
+    webpageUrl: toText(config.link),
+    title: toText(config.title),
+    description: toText(config.desc),
   };
 }
 

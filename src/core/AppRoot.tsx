@@ -10,10 +10,12 @@ import { setAppData, setUserInfo, switchTab, updateShare, type AppAction } from 
 import { ErrorBoundary } from './ErrorPage';
 import { AppNavigator } from './navigator/AppNavigator';
 import type { RouteTable } from './navigator/table';
+import { isGradeEmptyOrZero } from './package';
+import { readAppData, readUserInfo } from './restore';
 import { getItem, StorageKeys } from './storage';
 import { store as appStore, type AppStore } from './store';
 import { PRIMARY_COLOR } from './theme';
-import type { AppData, RootState, ShareInfo, UserInfo } from './types';
+import type { RootState, ShareInfo } from './types';
 import { checkUpdateInfo, initialUpdateState, renderUpdateTips, type UpdateState } from './updateCheck';
 import * as WeChat from './wechat';
 import { AppOverlays } from './overlays';
@@ -33,23 +35,17 @@ export async function restoreAppData(dispatch: (a: AppAction) => unknown): Promi
   } catch {
     stored = null;
   }
-  if (isRecord(stored) && stored.token !== undefined && stored.token !== null) {
-    const record: AppData = { ...stored };
-    if ('shareInfo' in record) record.shareInfo = {};
-    dispatch(setAppData(record));
-  } else {
-    dispatch(setAppData({ token: 0 }));
-  }
+  dispatch(setAppData(readAppData(stored) ?? { token: 0 }));
 }
 
 /** Reads the stored member; resolves once the read has ended, whatever it found. */
 export async function restoreUserInfo(dispatch: (a: AppAction) => unknown): Promise<void> {
   try {
     const text = await getItem(StorageKeys.USER_INFO);
-    const stored: unknown = text === null ? null : JSON.parse(text);
-    if (isRecord(stored) && stored.userId !== undefined && stored.userId !== null) {
-      if (stored.grade === '' || stored.grade === 0) dispatch(switchTab('my'));
-      dispatch(setUserInfo(stored as UserInfo));
+    const stored = readUserInfo(text === null ? null : JSON.parse(text));
+    if (stored) {
+      if (isGradeEmptyOrZero(stored.grade)) dispatch(switchTab('my'));
+      dispatch(setUserInfo(stored));
     }
   } catch {
     // the initial record stays

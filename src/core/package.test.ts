@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getGradeInfo, GRADE_MAP, hasGrade, resetGradeMap, setGradeInfo } from './package';
+
+import {
+  getGradeInfo,
+  GRADE_MAP,
+  hasGrade,
+  isGradeEmptyOrZero,
+  isGradeEmptyText,
+  resetGradeMap,
+  setGradeInfo,
+} from './package';
 
 afterEach(() => resetGradeMap());
 
@@ -16,16 +25,27 @@ describe('grade table', () => {
     expect(getGradeInfo(grade).text).toBe(text);
   });
 
-  it('tells members with a grade from those under review', () => {
-    expect([1, '5', '', 0, undefined, 'error'].map(hasGrade)).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
-  });
+  // The three tests differ on purpose: only the empty text, the empty text or 0, and 1 to 5.
+  it.each<[unknown, boolean, boolean, boolean]>([
+    [1, true, false, false],
+    ['5', true, false, false],
+    ['', false, true, true],
+    [0, false, true, false],
+    ['0', false, false, false],
+    [undefined, false, false, false],
+    [null, false, false, false],
+    [7, false, false, false],
+    ['error', false, false, false],
+  ])(
+    'grade %j: hasGrade %s, isGradeEmptyOrZero %s, isGradeEmptyText %s',
+    (grade, graded, emptyOrZero, emptyText) => {
+      expect([hasGrade(grade), isGradeEmptyOrZero(grade), isGradeEmptyText(grade)]).toEqual([
+        graded,
+        emptyOrZero,
+        emptyText,
+      ]);
+    },
+  );
 
   it('takes the server figures for a known grade and keeps its badge', () => {
     setGradeInfo({ rankNum: 2, name: '初级', abbreviationName: '初', totalPrice: 2000, risePrice: 16000 });

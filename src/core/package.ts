@@ -10,6 +10,8 @@ export const AppPackage = {
   WechatAppSecret: settings.wechatAppSecret,
 } as const;
 
+export const isBeta: boolean = AppPackage.env === 'beta';
+
 export interface GradeInfo {
   text: string;
   title: string;
@@ -39,6 +41,20 @@ const GRADE_KEYS = ['1', '2', '3', '4', '5'];
 /** The app's test for a member with a grade: 1 to 5, as a number or its decimal text. */
 export function hasGrade(grade: unknown): boolean {
   return (typeof grade === 'number' || typeof grade === 'string') && GRADE_KEYS.includes(String(grade));
+}
+
+/**
+ * A grade stored as "none": the empty text, or 0. The start-up and the home screen's tab set read a
+ * member so (a member under review gets the empty text, the tab pages' copy of one gets 0). Not the
+ * opposite of `hasGrade`: an unknown grade such as 7 or null is neither.
+ */
+export function isGradeEmptyOrZero(grade: unknown): boolean {
+  return grade === '' || grade === 0;
+}
+
+/** Only the empty text counts: the login screen and the settings test the record `getUserInfo` built. */
+export function isGradeEmptyText(grade: unknown): boolean {
+  return grade === '';
 }
 
 export function getGradeInfo(grade: unknown): GradeInfo {

@@ -1,3 +1,66 @@
-// A plain record (an object that is not a list), as replies, params and stored texts are checked.
+// Reading values that came from outside (replies, stored texts, route params, page messages): one
+// answer to "is this a record", "which number is this" and "which text is this".
+
+/** A plain record: an object that is not a list. */
 export const isRecord = (v: unknown): v is Record<string, any> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A finite number, or the number a text spells out in full; 0 for anything else. */
+export function readNumber(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A text; undefined for anything else. */
+export function readText(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** A text as it is, a finite number as its decimal text (servers send phone numbers either way); undefined for anything else. */
+export function toText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+/** A finite number; undefined for anything else. */
+export function readFinite(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+}
+
+/** A record as it is; undefined for anything else. */
+export function readRecord(v: unknown): Record<string, unknown> | undefined {
+  return isRecord(v) ? v : undefined;
+}
+
+/** An id or a grade: a text or a finite number, kept as it is; undefined for anything else. */
+export function readKey(v: unknown): string | number | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  return undefined;
+}
+
+/** A boolean as it is; undefined for anything else. */
+export function readBoolean(v: unknown): boolean | undefined {
+  return typeof v === 'boolean' ? v : undefined;
+}
+
+export type FieldReader = (v: unknown) => unknown;
+
+/**
+ * The record with each named field read by its reader: a field the reader refuses (undefined) is
+ * left out, the other fields are kept as they are.
+ */
+export function readFields(
+  source: Record<string, unknown>,
+  readers: Record<string, FieldReader>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (key === '__proto__') continue; // a parsed text may hold it as a field; never a prototype
+    const reader = Object.prototype.hasOwnProperty.call(readers, key) ? readers[key] : undefined;
+    const read = reader ? reader(value) : value;
+    if (read !== undefined) out[key] = read;
+  }
+  return out;
+}

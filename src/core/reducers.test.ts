@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+
+import { type KeyValueStore, memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import * as A from './actions';
 import { getCurrentToken } from './currentToken';
 import { b2b, b2c, initialB2b, initialUserInfo, rootReducer, userInfo } from './reducers';
@@ -146,6 +147,21 @@ describe('persistence', () => {
     await flush();
     expect(JSON.parse(kv.data.get('USER_INFO') as string)).toEqual({ userId: 0 });
     expect(JSON.parse(kv.data.get('APP_DATA') as string).token).toBe(0);
+  });
+
+  it('writes no app record before the stored one has been read', async () => {
+    const kv = memoryStore();
+    setKeyValueStore(kv);
+    const store = createAppStore();
+    store.dispatch(A.updateShare({}));
+    store.dispatch(A.showNotify({ id: 1 }));
+    store.dispatch(A.hideNotify());
+    await flush();
+    expect(kv.data.has('APP_DATA')).toBe(false);
+    store.dispatch(A.setAppData({ token: 'tk1' }));
+    store.dispatch(A.updateShare({}));
+    await flush();
+    expect(JSON.parse(kv.data.get('APP_DATA') as string)).toEqual({ token: 'tk1', shareInfo: {} });
   });
 
   it('writes nothing for actions a slice does not handle', async () => {

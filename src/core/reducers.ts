@@ -1,8 +1,11 @@
-// The six slices. appData and userInfo save themselves after every action they handle.
+// The six slices. appData and userInfo save themselves after every action they handle (appData
+// only once the stored one has been read).
 import { combineReducers } from 'redux';
-import * as T from './actions';
+
 import type { AppAction } from './actions';
+import * as T from './actions';
 import { setCurrentToken } from './currentToken';
+import { errorText } from './errorText';
 import { saveItem, StorageKeys } from './storage';
 import { Toast } from './toast';
 import type { Address, AppData, B2bState, B2cState, NavigationState, UserInfo } from './types';
@@ -36,21 +39,20 @@ export const initialB2c = (): B2cState => ({
   shopInfo: {},
 });
 
-function errorMessage(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 function persistAppData(state: AppData): AppData {
   setCurrentToken(state.token as never);
+  // "init": the stored record has not been read yet; writing now would replace it with one that
+  // keeps every later start on the splash screen
+  if (state.token === 'init') return state;
   saveItem(StorageKeys.APP_DATA, JSON.stringify({ ...state, shareInfo: {} })).catch((e) =>
-    Toast.show('存储应用数据失败：' + errorMessage(e), 'LONG'),
+    Toast.show('存储应用数据失败：' + errorText(e), 'LONG'),
   );
   return state;
 }
 
 function persistUserInfo(state: UserInfo): UserInfo {
   saveItem(StorageKeys.USER_INFO, JSON.stringify(state)).catch((e) =>
-    Toast.show('存储用户信息失败：' + errorMessage(e), 'LONG'),
+    Toast.show('存储用户信息失败：' + errorText(e), 'LONG'),
   );
   return state;
 }
@@ -160,6 +162,7 @@ export function b2b(state: B2bState = initialB2b(), action: AppAction): B2bState
         cartItems: [...state.cartItems, action.cartItem],
       };
     case T.B2B_CART_RESET:
+    case T.LOGOUT: // the next member starts with an empty purchase cart
       return initialB2b();
     case T.B2B_CART_DELETE:
       return {
@@ -182,6 +185,8 @@ export function b2b(state: B2bState = initialB2b(), action: AppAction): B2bState
 
 export function b2c(state: B2cState = initialB2c(), action: AppAction): B2cState {
   switch (action.type) {
+    case T.LOGOUT: // nothing of the member's cart or shop is left for the next one
+      return initialB2c();
     case T.B2C_UPDATE_SHOP_INFO:
       return { ...state, shopInfo: action.shopInfo };
     case T.B2C_CHANGE_PRODUCT_LIST_CATEGORY:

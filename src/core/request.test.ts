@@ -1,6 +1,13 @@
+// The request layer: the query, replies and failures, the silent re-login, against the simulator.
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { routeTable } from '@/routes';
+
 import { createSim, NOLOGIN, ok, type Sim } from '../../sim/app';
-import { fetchClient, setHttpClient, type HttpClient } from '../platform/http';
+import { fetchClient, type HttpClient, setHttpClient } from '../platform/http';
 import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { logout, SET_TOKEN, setToken } from './actions';
 import { getCurrentToken, setCurrentToken } from './currentToken';
@@ -9,19 +16,13 @@ import {
   LOGIN_URL,
   OSS_CRYPTO,
   RECOMMEND_REVIEW_SAVE,
-  URI_GET,
-  USER_ADDRESS_LIST,
   USER_INFO,
   VERSION_INFO,
 } from './endpoints';
+import { AppNavigator } from './navigator/AppNavigator';
 import {
-  checkWalletAndOpen,
   displayPath,
   forgetLoginInfo,
-  getURIRedirectInfo,
-  getUserAddressList,
-  getUserInfo,
-  goToDetail,
   R_GET,
   R_POST,
   resetReLogin,
@@ -40,7 +41,7 @@ let sim: Sim;
 let sent: Array<{ url: string; method: string; headers: Record<string, string> }>;
 let kv: ReturnType<typeof memoryStore>;
 
-function useClient(inner: HttpClient): void {
+function sendThrough(inner: HttpClient): void {
   setHttpClient((url, req) => {
     sent.push({ url, method: req.method, headers: req.headers });
     return inner(url, req);
@@ -66,7 +67,7 @@ beforeEach(() => {
   sim = createSim();
   sim.on('order', '*', '/test/echo', ({ params }) => ok({ params }), { auth: false });
   sent = [];
-  useClient(fetchClient(sim.fetch));
+  sendThrough(fetchClient(sim.fetch));
   kv = memoryStore();
   setKeyValueStore(kv);
   store.dispatch(setToken(0));
@@ -144,7 +145,7 @@ describe('the query', () => {
 
 describe('raw calls', () => {
   it('the version file (not a platform host) gets no token; the upload policy keeps it', async () => {
-    sim.on('member', '*', '/cryptoGet', () => Response.json({ policy: 'p' }), { auth: false });
+    sim.on('member', 'GET', '/cryptoGet', () => Response.json({ policy: 'p' }), { auth: false });
     store.dispatch(setToken('T'));
     expect(await R_GET(VERSION_INFO, {}, true)).toEqual(sim.state.versionFile);
     expect(await R_GET(OSS_CRYPTO, {}, true)).toEqual({ policy: 'p' });
@@ -231,7 +232,7 @@ describe('failures', () => {
   it.each(['Failed to fetch', 'fetch failed', 'Network request failed'])(
     'no connection (%s)',
     async (message) => {
-      useClient(fetchClient(() => Promise.reject(new TypeError(message))));
+      sendThrough(fetchClient(() => Promise.reject(new TypeError(message))));
       await expect(R_GET(ECHO)).rejects.toBe('网络错误，请检查您的网络' + CRLF + ECHO_PATH);
     },
   );
@@ -250,7 +251,7 @@ describe('failures', () => {
       '网络错误，请检查您的网络',
     ],
   ])('another exception (%s) with the path', async (_case, error, text) => {
-    useClient(() => Promise.reject(error));
+    sendThrough(() => Promise.reject(error));
     await expect(R_GET(ECHO)).rejects.toBe(text + CRLF + ECHO_PATH);
   });
 
@@ -473,173 +474,50 @@ describe('re-login never crosses members', () => {
   });
 });
 
-describe('member record', () => {
-  const infoPath = new URL(USER_INFO).pathname;
-  const replyWith = (data: Record<string, unknown>) =>
-    sim.addRule({ path: infoPath, reply: { error_code: 1, message: '', data } });
+describe('a re-login cut off by leaving the page', () => {
+  const loginPath = new URL(LOGIN_URL).pathname;
+  afterEach(() => window.dispatchEvent(new Event('pageshow')));
 
-  it('maps the demo dealer', async () => {
-    signIn(1001);
-    expect(await getUserInfo()).toEqual({
-      userId: 1001,
-      userName: 'zhangsan',
-      avatar: '',
-      grade: 3,
-      wechat: 'zhangsan_wx',
-      mobile: '13800000001',
-      realName: '张三',
-      status: '审核成功',
-      address: [],
-      sellerId: 1001,
-      permission: true,
+  /** The simulator, except that the login request dies as a reload would kill it (first leaving, if asked). */
+  function loginConnectionDies(leaving: boolean): void {
+    const inner = fetchClient(sim.fetch);
+    sendThrough((url, req) => {
+      if (new URL(url).pathname !== loginPath) return inner(url, req);
+      if (leaving) window.dispatchEvent(new Event('pagehide'));
+      return fetchClient(() => Promise.reject(new TypeError('Failed to fetch')))(url, req);
     });
+  }
+
+  it('has no outcome: no failure, no token 0, no write of the app record', async () => {
+    vi.useFakeTimers();
+    await storeLogin();
+    const old = signIn();
+    sim.expireToken(old);
+    loginConnectionDies(true);
+    await vi.advanceTimersByTimeAsync(0);
+    const written = kv.data.get(StorageKeys.APP_DATA);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    let settled = false;
+    void Promise.allSettled([R_GET(USER_INFO), R_GET(USER_INFO, { b: 1 })]).then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(settled).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().appData.token).toBe(old);
+    expect(kv.data.get(StorageKeys.APP_DATA)).toBe(written);
+    dispatch.mockRestore();
   });
 
-  it.each([
-    [
-      'absent rankNum and status give grade 1 and "审核成功"',
-      { userId: 7 },
-      { grade: 1, status: '审核成功' },
-    ],
-    ['a null rankNum gives the empty text', { userId: 7, rankNum: null }, { grade: '' }],
-    [
-      '"审核中" empties the grade whatever it was',
-      { userId: 7, rankNum: 3, status: '审核中' },
-      { grade: '', status: '审核中' },
-    ],
-    ['a null wechat gives the empty text', { userId: 7, wechat: null }, { wechat: '' }],
-  ])('%s', async (_case, data, expected) => {
-    replyWith(data);
-    expect(await getUserInfo()).toMatchObject(expected);
-  });
-
-  it('leaves fields the reply lacks absent', async () => {
-    replyWith({ userId: 7 });
-    const info = await getUserInfo();
-    expect(Object.keys(info).sort()).toEqual(['address', 'grade', 'permission', 'status', 'userId']);
-  });
-
-  it('a new token counts only while logged out', async () => {
-    const fresh = sim.openSession(sim.state.members[2]);
-    expect((await getUserInfo(fresh)).userId).toBe(1003);
-    expect(tokenOf(sent[0].url)).toBe(fresh);
-    signIn(1001);
-    expect((await getUserInfo(fresh)).userId).toBe(1001);
-  });
-
-  it('passes a request failure on unchanged', async () => {
-    sim.addRule({ path: infoPath, reply: { error_code: 0, message: '用户不存在' } });
-    await expect(getUserInfo()).rejects.toBe('用户不存在');
-  });
-});
-
-describe('shipping addresses', () => {
-  const path = new URL(USER_ADDRESS_LIST).pathname;
-  const rows = (...flags: boolean[]) => flags.map((priority, i) => ({ id: i + 1, priority }));
-
-  it("loads the demo dealer's addresses with the default one chosen", async () => {
-    signIn(1001);
-    const { address, addressCheckedId } = await getUserAddressList();
-    expect(address).toHaveLength(3);
-    expect(addressCheckedId).toBe(302);
-  });
-
-  it.each([
-    ['two marked: the later', rows(true, false, true), 3],
-    ['none marked: the first', rows(false, false), 1],
-    ['an empty list: 0', [], 0],
-  ])('%s', async (_case, items, checked) => {
-    sim.addRule({ path, reply: { error_code: 1, message: '', data: { items } } });
-    expect(await getUserAddressList()).toEqual({ address: items, addressCheckedId: checked });
-  });
-
-  it('a reply without items gives no rows and 0', async () => {
-    sim.addRule({ path, reply: { error_code: 1, message: '', data: { totalCount: 0 } } });
-    expect(await getUserAddressList()).toEqual({ address: undefined, addressCheckedId: 0 });
-  });
-});
-
-describe('order-number redirect', () => {
-  const path = new URL(URI_GET).pathname;
-  const answer = (code: unknown) =>
-    sim.addRule({ path, reply: { error_code: 1, message: '', data: { code, ordersCode: 88 } } });
-
-  it.each([
-    ['0', 'b2bOrderDetail', { id: 88 }],
-    ['1', 'b2bPartnerOrderDetail', { id: 88 }],
-    ['11', 'b2bPartnerOrderDetail', { id: 88 }],
-    ['3', 'b2bPartnerOrderDetail', { id: 88 }],
-    ['2', 'b2bPartnerOrderClearingDetail', { id: 88 }],
-    ['4', 'b2bPartnerOrderClearingFinishDetail', { id: 88 }],
-    ['00', 'b2cOrderDetail', { id: 88, type: 'forBuyer' }],
-    ['05', 'b2cOrderDetail', { id: 88, type: 'forBuyer' }],
-    ['001', 'b2cOrderDetail', { id: 88, type: 'forBuyer' }],
-    ['01', 'b2cOrderDetail', { id: 88, type: 'forSeller' }],
-    ['03', 'b2cOrderDetail', { id: 88, type: 'forSeller' }],
-    ['07', 'b2cOrderDetail', { id: 88, type: 'forSeller' }],
-    ['02', 'b2cOrderClearingDetail', { id: 88 }],
-    ['04', 'b2cOrderClearingFinishDetail', { id: 88 }],
-    ['06', 'b2cOrderClearingFinishDetail', { id: 88 }],
-    ['10', 'b2bSendDetail', { id: 88 }],
-    ['12', 'stockMove', { numberCode: 'N-1' }],
-    ['13', 'mySafeStockDetail', { numberCode: 'N-1' }],
-  ])('code "%s" opens %s', async (code, type, param) => {
-    answer(code);
-    const pushed: unknown[] = [];
-    expect(await goToDetail({ push: (r) => pushed.push(r) }, 'N-1')).toEqual({ type, param });
-    expect(pushed).toEqual([{ [type]: param }]);
-  });
-
-  it.each([
-    ['the number 0', 0, '暂无详情:0'],
-    ['an unknown text', '99', '暂无详情:99'],
-    ['no code', undefined, '暂无详情:undefined'],
-    ['a name of an object key', 'toString', '暂无详情:toString'],
-  ])('%s matches no row and pushes nothing', async (_case, code, text) => {
-    answer(code);
-    const pushed: unknown[] = [];
-    await expect(goToDetail({ push: (r) => pushed.push(r) }, 'N-1')).rejects.toBe(text);
-    expect(pushed).toEqual([]);
-  });
-
-  it('always sends ifClearing3Flg, and the simulator answers its demo numbers', async () => {
-    signIn(1001);
-    expect(await getURIRedirectInfo('XS202403050107')).toEqual({
-      type: 'b2cOrderDetail',
-      param: { id: 6107, type: 'forSeller' },
-    });
-    expect(await getURIRedirectInfo('XS202403050107', true)).toEqual({
-      type: 'b2cOrderClearingDetail',
-      param: { id: 6107 },
-    });
-    expect(sent.map((s) => new URL(s.url).searchParams.get('ifClearing3Flg'))).toEqual(['false', 'true']);
-  });
-
-  it('a failed request pushes nothing and passes the text on', async () => {
-    signIn(1001);
-    const pushed: unknown[] = [];
-    await expect(goToDetail({ push: (r) => pushed.push(r) }, 'NOPE')).rejects.toBe('未找到该单号的记录');
-    expect(pushed).toEqual([]);
-  });
-});
-
-describe('real-name gate', () => {
-  const open = (key: string, realName: unknown, param: unknown = true) => {
-    const pushed: unknown[] = [];
-    checkWalletAndOpen(key, { userId: 1, realName } as never, param, { push: (r) => pushed.push(r) });
-    return pushed;
-  };
-
-  it.each(['b2bOrderGoods', 'b2bSendStep1', 'recharge', 'invite', 'myConsume', 'myAsset'])(
-    '%s without a real name opens the account opening first',
-    (key) => {
-      expect(open(key, '')).toEqual([{ myWalletOpenStep2: { isCompany: false } }]);
-      expect(open(key, '张三', { a: 1 })).toEqual([{ [key]: { a: 1 } }]);
-    },
-  );
-
-  it('other routes open whatever the real name', () => {
-    expect(open('myPartner', '')).toEqual([{ myPartner: true }]);
-    expect(open('myPartner', undefined)).toEqual([{ myPartner: true }]);
+  it('while the page stays, a login without connection still ends in token 0 and the login screen', async () => {
+    await storeLogin();
+    const old = signIn();
+    sim.expireToken(old);
+    loginConnectionDies(false);
+    const view = render(
+      createElement(Provider, { store, children: createElement(AppNavigator, { routes: routeTable }) }),
+    );
+    expect(await view.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(store.getState().appData.token).toBe(0);
+    await vi.waitFor(() => expect(JSON.parse(kv.data.get(StorageKeys.APP_DATA) as string).token).toBe(0));
+    expect(sentTo(loginPath)).toHaveLength(1);
   });
 });

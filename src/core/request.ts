@@ -1,16 +1,19 @@
 // Every call to the platform's services: token and parameters in the query string, the reply judged by
 // its error_code, a silent re-login when the session has expired, and every failure as one display text.
-// Below the layer: the member record, the shipping addresses, the screen an order or document number
-// belongs to, and the real-name gate of wallet-bound routes.
 import { Platform } from 'react-native';
+
 import { httpClient } from '../platform/http';
 import { setToken } from './actions';
 import { getCurrentToken, setCurrentToken, type Token } from './currentToken';
-import { LOGIN_URL, roleHost, URI_GET, USER_ADDRESS_LIST, USER_INFO, type ServiceRole } from './endpoints';
+import { LOGIN_URL, roleHost, type ServiceRole } from './endpoints';
+import { toErrorText } from './errorText';
 import { AppPackage } from './package';
+import { isRecord } from './records';
+import { currentSession, SESSION_ENDED, startNewSession } from './session';
 import { getItem, removeItem, StorageKeys } from './storage';
 import { store } from './store';
-import type { Address, RouteObject, UserInfo } from './types';
+
+export { toErrorText };
 
 export type Params = Record<string, unknown>;
 
@@ -49,12 +52,6 @@ const HEADERS: Record<string, string> = {
   'User-Agent': USER_AGENT,
 };
 
-const EXCEPTION_TEXTS: Record<string, string> = {
-  'Network request failed': '网络错误，请检查您的网络',
-};
-
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null;
-
 /** The URL without everything up to and including its last "com" (kept whole when there is none). */
 export function displayPath(url: string): string {
   const i = url.lastIndexOf('com');
@@ -66,31 +63,6 @@ export function stripEmoji<T>(value: T): T | string {
   if (typeof value !== 'string' || value === '') return value;
   const rest = value.replace(/[\u{1F300}-\u{1F64F}]/gu, '');
   return rest === '' ? '请修改' : rest;
-}
-
-/** The display text of an exception; `status` is that of the reply whose body could not be read. */
-export function toErrorText(error: unknown, status = 200): unknown {
-  let value: unknown =
-    isRecord(error) && typeof error.message === 'string' && error.message !== '' ? error.message : error;
-  if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(EXCEPTION_TEXTS, value)) {
-    value = EXCEPTION_TEXTS[value];
-  }
-  if (
-    typeof value === 'string' &&
-    (value.includes('Uncaught SyntaxError') ||
-      value.includes('Unexpected token') ||
-      value.includes('JSON Parse error'))
-  ) {
-    value = '服务器繁忙,code:' + status;
-  }
-  if (isRecord(value)) {
-    try {
-      value = JSON.stringify(value);
-    } catch {
-      value = String(value);
-    }
-  }
-  return value;
 }
 
 const encodeValue = (v: unknown): string => encodeURIComponent(stripEmoji(v) as string);
@@ -254,7 +226,10 @@ store.subscribe(() => {
   if (token === lastToken) return;
   const before = lastToken;
   lastToken = token;
-  if (!ownDispatch && before !== 'init') resetReLogin();
+  if (!ownDispatch && before !== 'init') {
+    resetReLogin();
+    startNewSession();
+  }
 });
 
 function dispatchToken(token: Token): void {
@@ -336,6 +311,7 @@ export function sendRequest(
 ): Promise<any> {
   if (url === null || url === undefined) return Promise.reject('请求地址为空');
   const path = displayPath(url);
+  const session = currentSession();
   return new Promise((resolve, reject) => {
     let settled = false;
     const timer = setTimeout(() => {
@@ -349,7 +325,9 @@ export function sendRequest(
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        resolve(value);
+        // the member it was asked for has logged out (or another logged in): nothing of it may land
+        if (session !== currentSession() && isPlatformUrl(url)) reject(SESSION_ENDED);
+        else resolve(value);
       },
       (error) => {
         if (settled) return;
@@ -367,133 +345,6 @@ export function R_GET(url: string, params: Params = {}, raw = false): Promise<an
 
 export function R_POST(url: string, params: Params = {}, raw = false): Promise<any> {
   return sendRequest(url, params, 'POST', raw);
-}
-
-// --- member record and order-number redirect ---
-/** The member record of the USER_INFO reply. `token` only counts while the app is logged out. */
-export async function getUserInfo(token: string | false = false): Promise<UserInfo> {
-  const reply = await R_GET(USER_INFO, token ? { token } : {});
-  const d: Record<string, unknown> = reply.data ?? {};
-  const info: Record<string, unknown> = {};
-  const copy = (to: string, from: string) => {
-    if (d[from] !== undefined) info[to] = d[from];
-  };
-  copy('userId', 'userId');
-  copy('userName', 'username');
-  copy('avatar', 'imgUrl');
-  info.grade = d.rankNum === undefined ? 1 : d.rankNum;
-  copy('wechat', 'wechat');
-  copy('mobile', 'phone');
-  copy('realName', 'realName');
-  info.status = d.status === undefined ? '审核成功' : d.status;
-  info.address = [];
-  copy('sellerId', 'sellerId');
-  info.permission = true;
-  if (info.status === '审核中') info.grade = '';
-  for (const key of Object.keys(info)) if (info[key] === null) info[key] = '';
-  return info as UserInfo;
-}
-
-export interface AddressListResult {
-  address: Address[] | undefined;
-  addressCheckedId: Address['id'];
-}
-
-/** The shipping addresses and the chosen one: the last marked default, else the first, else 0. */
-export async function getUserAddressList(): Promise<AddressListResult> {
-  const reply = await R_GET(USER_ADDRESS_LIST);
-  const rows: Address[] | undefined = reply.data?.items;
-  let checked: Address['id'] | undefined;
-  for (const row of rows ?? []) if (row.priority) checked = row.id;
-  if (checked === undefined) checked = rows && rows.length ? rows[0].id : 0;
-  return { address: rows, addressCheckedId: checked };
-}
-
-export interface RedirectTarget {
-  type: string;
-  param: Record<string, unknown>;
-}
-
-type Target = (ordersCode: unknown, externalNo: unknown) => RedirectTarget;
-const byId =
-  (type: string, extra: Record<string, unknown> = {}): Target =>
-  (ordersCode) => ({
-    type,
-    param: { id: ordersCode, ...extra },
-  });
-const byNumber =
-  (type: string): Target =>
-  (_ordersCode, externalNo) => ({ type, param: { numberCode: externalNo } });
-
-const REDIRECTS = new Map<string, Target>([
-  ['0', byId('b2bOrderDetail')],
-  ['1', byId('b2bPartnerOrderDetail')],
-  ['11', byId('b2bPartnerOrderDetail')],
-  ['3', byId('b2bPartnerOrderDetail')],
-  ['2', byId('b2bPartnerOrderClearingDetail')],
-  ['4', byId('b2bPartnerOrderClearingFinishDetail')],
-  ['00', byId('b2cOrderDetail', { type: 'forBuyer' })],
-  ['05', byId('b2cOrderDetail', { type: 'forBuyer' })],
-  ['001', byId('b2cOrderDetail', { type: 'forBuyer' })],
-  ['01', byId('b2cOrderDetail', { type: 'forSeller' })],
-  ['03', byId('b2cOrderDetail', { type: 'forSeller' })],
-  ['07', byId('b2cOrderDetail', { type: 'forSeller' })],
-  ['02', byId('b2cOrderClearingDetail')],
-  ['04', byId('b2cOrderClearingFinishDetail')],
-  ['06', byId('b2cOrderClearingFinishDetail')],
-  ['10', byId('b2bSendDetail')],
-  ['12', byNumber('stockMove')],
-  ['13', byNumber('mySafeStockDetail')],
-]);
-
-/** The screen an order or document number belongs to. */
-export async function getURIRedirectInfo(
-  externalNo: unknown,
-  ifClearing3Flg = false,
-): Promise<RedirectTarget> {
-  const reply = await R_GET(URI_GET, { externalNo, ifClearing3Flg });
-  const code = reply.data?.code;
-  const target = typeof code === 'string' ? REDIRECTS.get(code) : undefined;
-  if (!target) throw '暂无详情:' + code;
-  return target(reply.data.ordersCode, externalNo);
-}
-
-export interface Navigator {
-  push(route: RouteObject): void;
-}
-
-/** Opens the detail screen of a number; pushes nothing when it has none. */
-export async function goToDetail(
-  navigator: Navigator,
-  externalNo: unknown,
-  ifClearing3Flg = false,
-): Promise<RedirectTarget> {
-  const target = await getURIRedirectInfo(externalNo, ifClearing3Flg);
-  navigator.push({ [target.type]: target.param });
-  return target;
-}
-
-/** Routes that need a real name on file; without one the member opens the payment account first. */
-export const REAL_NAME_ROUTES = [
-  'b2bOrderGoods',
-  'b2bSendStep1',
-  'recharge',
-  'invite',
-  'myConsume',
-  'myAsset',
-];
-
-export function checkWalletAndOpen(
-  routeKey: string,
-  userInfo: UserInfo,
-  param: unknown,
-  navigator: Navigator,
-): void {
-  if (REAL_NAME_ROUTES.includes(routeKey) && !userInfo?.realName) {
-    navigator.push({ myWalletOpenStep2: { isCompany: false } });
-  } else {
-    navigator.push({ [routeKey]: param });
-  }
 }
 
 /** Tests only: the shared re-login record as it stands. */

@@ -51,6 +51,8 @@ export const settings = {
       WEBSITE_URI: read('VITE_TEST_WEBSITE_URI', siteBase),
     } as HostSet,
   },
+  /** The production website's base, ending in "/": pages that never follow the build's environment. */
+  productionWebsiteUri: read('VITE_PRODUCTION_WEBSITE_URI', siteBase),
   /** The app-distribution host that serves the version file; not one of the platform's hosts. */
   versionHost: read('VITE_VERSION_HOST', `http://dist.${simBase}`),
   absolute: {

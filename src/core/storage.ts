@@ -1,5 +1,6 @@
 // Stored records, with optional encryption, and the cipher helpers.
 import CryptoJS from 'crypto-js';
+
 import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from './settings';
 

@@ -5,7 +5,7 @@ import { settings } from './settings';
 import * as WeChat from './wechat';
 
 const alerts = vi.hoisted(() => [] as unknown[]);
-vi.mock('./utils', () => ({ R_alert: (v: unknown) => alerts.push(v) }));
+vi.mock('./dialogs', () => ({ R_alert: (v: unknown) => alerts.push(v) }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -4,7 +4,7 @@ import { WECHAT_CANCELLED, WechatSDK, type WechatMessage } from '../platform/wec
 import { AppPackage } from './package';
 import { settings } from './settings';
 import type { ShareInfo } from './types';
-import { R_alert } from './utils';
+import { R_alert } from './dialogs';
 
 /** WeChat's published user-information reply; callers read `unionid` and `openid`. */
 export interface WechatUserInfo {

@@ -1,9 +1,13 @@
 // The phone's HTTP client: one request, its status and its body as text. Tests hand in the simulated
-// platform (`setHttpClient(fetchClient(sim.fetch))`).
+// platform (`setHttpClient(fetchClient(sim.fetch))`). A request that the browser cuts off because the
+// page is being left (a reload, another address) never settles: nothing that would follow from its
+// failure (a failure text, a logout after a failed re-login) may happen on the way out.
 
 export interface HttpRequest {
   method: string;
   headers: Record<string, string>;
+  /** A form upload's parts (the engine sets its multipart type); service calls send none. */
+  body?: FormData;
 }
 
 export interface HttpResponse {
@@ -36,7 +40,7 @@ const inBrowser =
 /** A client over a fetch function. Connection failures of any engine become a NetworkError. */
 export function fetchClient(fetchFn: FetchLike, options: FetchClientOptions = {}): HttpClient {
   const sendUserAgent = options.sendUserAgent ?? true;
-  return async (url, { method, headers }) => {
+  return async (url, { method, headers, body }) => {
     const sent: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
       if (!sendUserAgent && name.toLowerCase() === 'user-agent') continue;
@@ -44,7 +48,10 @@ export function fetchClient(fetchFn: FetchLike, options: FetchClientOptions = {}
     }
     let response: Response;
     try {
-      response = await fetchFn(url, { method, headers: sent });
+      response = await fetchFn(
+        url,
+        body === undefined ? { method, headers: sent } : { method, headers: sent, body },
+      );
     } catch {
       // "Failed to fetch", "fetch failed", "Network request failed", a refused header ...: all one case.
       throw new NetworkError();
@@ -66,8 +73,45 @@ const defaultClient: HttpClient = fetchClient((input, init) => fetch(input, init
 
 let current: HttpClient = defaultClient;
 
+// --- leaving the page ---
+
+/** How long a page that announced it is leaving may still stay without counting as leaving. */
+const STAY_MS = 5000;
+
+let leaving = false;
+let stayTimer: ReturnType<typeof setTimeout> | undefined;
+
+function markLeaving(forGood: boolean): void {
+  clearTimeout(stayTimer);
+  leaving = true;
+  // beforeunload comes first and may be followed by nothing (the page stays); pagehide means it goes
+  if (!forGood) stayTimer = setTimeout(() => (leaving = false), STAY_MS);
+}
+
+if (inBrowser && typeof window.addEventListener === 'function') {
+  window.addEventListener('beforeunload', () => markLeaving(false));
+  window.addEventListener('pagehide', () => markLeaving(true));
+  window.addEventListener('pageshow', () => {
+    // back from the page cache: the page is in use again
+    clearTimeout(stayTimer);
+    leaving = false;
+  });
+}
+
+/** Whether the page is on its way out. */
+export function isPageLeaving(): boolean {
+  return leaving;
+}
+
+const never = new Promise<never>(() => undefined);
+
+// Replies that did arrive still count (a re-login that got its token keeps it); failures while the
+// page goes are the browser cancelling the request, not the network or the server.
+const client: HttpClient = (url, request) =>
+  current(url, request).catch((error: unknown) => (leaving ? never : Promise.reject(error)));
+
 export function httpClient(): HttpClient {
-  return current;
+  return client;
 }
 
 /** Replaces the client; null puts the engine's fetch back. */

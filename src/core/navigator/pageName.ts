@@ -1,9 +1,8 @@
 // The name under which a focused route is reported to analytics.
+import { isRecord } from '../records';
 import type { RouteObject } from '../types';
 
 export type PageName = string | undefined;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 function decodeKey(raw: string): string {
   try {

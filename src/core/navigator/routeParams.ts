@@ -2,6 +2,7 @@
 // push is checked by the compiler: a misspelt key or a wrong parameter fails the type check. Screens
 // still meet `{}` or a bare `true` (a deep link, an old caller), so they read their param loosely.
 import type { WebViewNavigation } from '../../platform/webView';
+import type { Address } from '../types';
 
 /** A screen opened with `true` only. */
 type Flag = true;
@@ -19,6 +20,13 @@ interface ByTab<T extends string> {
   type?: T | string;
 }
 
+/** The address form: the address to edit (an empty record for a new one) and what runs after a save. */
+export interface AddressEditParam {
+  address: Partial<Address>;
+  /** After an edit: the address as saved; after an add: nothing. */
+  updateRow?: (saved?: Address) => void;
+}
+
 /** The in-app web page: the address, the header and what the page may change. */
 export interface WebPageParam {
   uri: string;
@@ -32,8 +40,8 @@ export interface WebPageParam {
 
 export interface RouteParams {
   register: Flag;
-  registerAgreement: Open;
-  iForget: Open;
+  registerAgreement: true | { afterClose?: () => void };
+  iForget: true | { title?: string; mobile?: string };
   phoneLogin: Flag;
   phoneBindWechat: Open;
   init: Flag;
@@ -48,7 +56,7 @@ export interface RouteParams {
   afficheList: Flag;
   afficheDetail: Open;
   bindMobile: Flag;
-  myAsset: Open;
+  myAsset: Flag;
   myConsume: Flag;
   myConsumeOld: Flag;
   myWalletBank: Open;
@@ -60,9 +68,10 @@ export interface RouteParams {
   myWalletOpenStep4: Open;
   myWalletOpenStep5: Open;
   recharge: Flag;
-  rechargeSuccess: Open;
+  rechargeSuccess: Flag;
   withdraw: Flag;
-  withdrawSuccess: Open;
+  /** The amount as the withdrawal sent it. */
+  withdrawSuccess: { drawFee: string };
   payBack: Open;
   payBackAdd: Open;
   payBackList: Open;
@@ -80,8 +89,8 @@ export interface RouteParams {
   addTradePwd: Flag;
   editTradePwd: Flag;
   findTradePwd: Flag;
-  addressManage: Open;
-  addressEdit: Open;
+  addressManage: true | { afterChange?: () => void };
+  addressEdit: AddressEditParam;
   IIACHAuth: Open;
   myStock: Open;
   myStockDetail: Open;
@@ -104,7 +113,7 @@ export interface RouteParams {
   b2bSendDetail: ById;
   sendGoodsConfirm: Open;
   sendStep3: Open;
-  b2bAddressSelect: Open;
+  b2bAddressSelect: true | { selectAddress?: Partial<Address> };
   webPage: WebPageParam;
   webPageTeYue: WebPageParam;
   scoreGainDetail: Open;
@@ -166,7 +175,7 @@ export interface RouteParams {
   storeStep3: Open;
   storeStep4: Open;
   examQuestions: Open;
-  imgSwiper: Open;
+  imgSwiper: true | { imgList?: string[]; index?: number };
 }
 
 export type RouteKey = keyof RouteParams;

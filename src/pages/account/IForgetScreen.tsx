@@ -1,0 +1,137 @@
+// A new login password set with the phone and an SMS code: password recovery from the login
+// screen, or the first own password of a member who registered by code ("新增登录密码").
+import { useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { R_alert } from '@/core/dialogs';
+import type { ScreenProps } from '@/core/navigator/types';
+import { Toast } from '@/core/toast';
+import type { RootState } from '@/core/types';
+import { isMobile } from '@/core/validate';
+
+import { Button } from '@/components/Button';
+import { FormRow, type FormRowHandle } from '@/components/FormRow';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { SmsCodeButton } from '@/components/SmsCodeButton';
+import { commonStyles } from '@/components/styles';
+import { useSubmit } from '@/components/useSubmit';
+import { WhitePanel } from '@/components/WhitePanel';
+
+import { firstAlert } from './components/fieldAlerts';
+import { keepStoredPassword } from './components/loginInfo';
+import { smsFormStyles } from './components/smsFormStyles';
+import { resetPassword } from './smsApi';
+
+export const ADD_PASSWORD_TITLE = '新增登录密码';
+const DEFAULT_TITLE = '忘记密码';
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 32;
+
+export function IForgetScreen({ navigator, param }: ScreenProps<'iForget'>) {
+  const given = param && typeof param === 'object' ? param : {};
+  const title = typeof given.title === 'string' && given.title !== '' ? given.title : DEFAULT_TITLE;
+  const [mobile, setMobile] = useState(typeof given.mobile === 'string' ? given.mobile : '');
+  const [captcha, setCaptcha] = useState('');
+  const [password, setPassword] = useState('');
+  const [password2, setPassword2] = useState('');
+  const token = useSelector((s: RootState) => s.appData.token);
+  const ownMobile = useSelector((s: RootState) => s.userInfo.mobile);
+  const codeRow = useRef<FormRowHandle>(null);
+  const passwordRow = useRef<FormRowHandle>(null);
+  const password2Row = useRef<FormRowHandle>(null);
+
+  const { busy, submit } = useSubmit(
+    () => {
+      const bad = firstAlert([
+        [isMobile(mobile), '请输入正确的手机号'],
+        [captcha !== '', '请输入正确的手机验证码'],
+        [password.length >= MIN_PASSWORD, '密码最少需要6位'],
+        [password === password2, '两次密码不一致'],
+      ]);
+      if (bad) return;
+      const loggedInAsOwner = !!token && token !== 'init' && !!ownMobile && ownMobile === mobile;
+      return resetPassword(mobile, captcha, password).then(async () => {
+        // the member's own silent re-login must log in with the new password from now on
+        if (loggedInAsOwner) await keepStoredPassword(password);
+        Toast.show(title === ADD_PASSWORD_TITLE ? '新增登录密码成功' : '找回密码成功', 'SHORT');
+        navigator.pop();
+      });
+    },
+    { failure: (text) => R_alert({ title: '找回密码失败', content: text }) },
+  );
+
+  return (
+    <ScreenFrame title={title} closeView={() => navigator.pop()} testID="iforget-screen">
+      <KeyboardScrollView>
+        <WhitePanel style={smsFormStyles.group}>
+          <FormRow
+            label={'手机号\u3000'}
+            value={mobile}
+            onChange={setMobile}
+            placeholder="请输入手机号"
+            inputStyle={smsFormStyles.input}
+            labelStyle={smsFormStyles.label}
+            inputProps={{ keyboardType: 'number-pad', maxLength: 11, testID: 'iforget-mobile' }}
+          />
+          <FormRow
+            ref={codeRow}
+            label={'验证码\u3000'}
+            value={captcha}
+            onChange={setCaptcha}
+            placeholder="请输入验证码"
+            inputStyle={smsFormStyles.input}
+            labelStyle={smsFormStyles.label}
+            inputProps={{
+              keyboardType: 'number-pad',
+              maxLength: 6,
+              returnKeyType: 'next',
+              blurOnSubmit: false,
+              onSubmitEditing: () => passwordRow.current?.focus(),
+              testID: 'iforget-code',
+            }}
+          >
+            <SmsCodeButton mobile={mobile} focusNext={() => codeRow.current?.focus()} />
+          </FormRow>
+        </WhitePanel>
+        <WhitePanel style={smsFormStyles.group}>
+          <FormRow
+            ref={passwordRow}
+            label={'新密码\u3000'}
+            value={password}
+            onChange={setPassword}
+            placeholder="请输入新密码"
+            inputStyle={smsFormStyles.input}
+            labelStyle={smsFormStyles.label}
+            inputProps={{
+              secureTextEntry: true,
+              maxLength: MAX_PASSWORD,
+              returnKeyType: 'next',
+              blurOnSubmit: false,
+              onSubmitEditing: () => password2Row.current?.focus(),
+              testID: 'iforget-password',
+            }}
+          />
+          <FormRow
+            ref={password2Row}
+            label="确认密码"
+            value={password2}
+            onChange={setPassword2}
+            placeholder="请再次输入新密码"
+            inputStyle={smsFormStyles.input}
+            labelStyle={smsFormStyles.label}
+            inputProps={{ secureTextEntry: true, maxLength: MAX_PASSWORD, testID: 'iforget-password2' }}
+          />
+        </WhitePanel>
+        <Button
+          caption="确认"
+          size="lg"
+          loading={busy}
+          onPress={() => void submit()}
+          style={commonStyles.form_bottom_button}
+          testID="iforget-submit"
+        />
+      </KeyboardScrollView>
+    </ScreenFrame>
+  );
+}
