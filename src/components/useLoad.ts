@@ -2,13 +2,10 @@
 // and nothing taken once the screen has gone. Replaces the hand-made `alive` refs of the screens.
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
-import { toErrorText } from '@/core/request';
+import { errorText } from '@/core/errorText';
 
 /** The display text of a failed call, as the request layer gives it (its rejections are texts). */
-export function failureText(e: unknown): string {
-  const text = toErrorText(e);
-  return typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
-}
+export const failureText = errorText;
 
 export interface Load<T> {
   /** The data of the last load that was taken; a failure keeps what was there. */

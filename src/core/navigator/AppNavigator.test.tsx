@@ -53,7 +53,11 @@ function probe(name: string) {
     return <span>{`probe ${name} ${String(props.token)}`}</span>;
   };
 }
-const saved = { webPage: table.rows.webPage.screen, about: table.rows.about.screen };
+const saved = {
+  webPage: table.rows.webPage.screen,
+  about: table.rows.about.screen,
+  registerAgreement: table.rows.registerAgreement.screen,
+};
 
 beforeEach(() => {
   setKeyValueStore(memoryStore());
@@ -65,6 +69,7 @@ beforeEach(() => {
 afterEach(() => {
   table.rows.webPage.screen = saved.webPage;
   table.rows.about.screen = saved.about;
+  table.rows.registerAgreement.screen = saved.registerAgreement;
   setKeyValueStore(null);
   window.history.replaceState(null, '', '/');
 });
@@ -117,8 +122,9 @@ describe('AppNavigator', () => {
   it('with token 0, every route brought to the top by the back key shows the login screen', async () => {
     mount(0);
     act$(() => nav().push({ about: true }));
+    table.rows.registerAgreement.screen = probe('agreement');
     act$(() => nav().push({ registerAgreement: true }));
-    expect(await within(top()).findByTestId('placeholder-registerAgreement')).toBeTruthy();
+    expect(within(top()).getByText('probe agreement undefined')).toBeTruthy();
     act$(() => pressBackKey());
     expect(within(top()).getByTestId('login-screen')).toBeTruthy();
     act$(() => pressBackKey());

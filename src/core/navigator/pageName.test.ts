@@ -25,7 +25,8 @@ describe('token removal from page addresses', () => {
     ['http://h/p.html?%74oken=abc&v=1', 'http://h/p.html?v=1'],
     ['http://h/p.html?mytoken=1&token_x=2', 'http://h/p.html?mytoken=1&token_x=2'],
     ['/relative/page?token=abc&q=%E4%B8%AD', '/relative/page?q=%E4%B8%AD'],
-    ['http://h/p.html#a?token=abc', 'http://h/p.html#a?token=abc'],
+    ['http://h/p.html#a?token=abc', 'http://h/p.html#a'],
+    ['http://h/p.html?v=1#/detail?id=7&token=abc', 'http://h/p.html?v=1#/detail?id=7'],
     ['http://h/p.html', 'http://h/p.html'],
     ['not a url at all ?token', 'not a url at all '],
   ])('%s', (uri, expected) => {
