@@ -33,6 +33,8 @@ import tileB from '../../src/img/chuang_ke/item_mall.svg';
 import tileC from '../../src/img/chuang_ke/item_article.svg';
 import tileD from '../../src/img/chuang_ke/item_shopManage.svg';
 import share from '../../src/img/app/share-white.svg';
+import { orderSections } from './orderGallery';
+import { PayGallery } from './payGallery';
 
 const noop = () => undefined;
 const section = new URLSearchParams(location.search).get('s') ?? 'buttons';
@@ -294,6 +296,8 @@ const sections: Record<string, () => ReactNode> = {
   agreement: () => <Agreement />,
   list: () => <List param={{ count: 14, delay: 300 }} />,
   empty: () => <List param={{ count: 0 }} empty />,
+  ...orderSections,
+  pay: () => <PayGallery />,
   cards: () => {
     const cards: ReactNode[] = [];
     HeaderBar.__cards__((name, render) => cards.push(<View key={name}>{render()}</View>));

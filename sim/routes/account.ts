@@ -221,7 +221,8 @@ export function registerAccount(sim: Sim): void {
 const TRADE_PASSWORD = /^\d{6}$/;
 
 /** Whether the member has set a trade password (the wallet's `ifPasswordNull`). */
-export const hasTradePassword = (m: SimMember): boolean => typeof m.tradePassword === 'string' && m.tradePassword !== '';
+export const hasTradePassword = (m: SimMember): boolean =>
+  typeof m.tradePassword === 'string' && m.tradePassword !== '';
 
 /** The refusal of a trade password for a payment, or null when it is the member's. */
 export function refuseTradePassword(m: SimMember, password: string | undefined): Envelope | null {

@@ -3,6 +3,43 @@
 // orders among them); the others have nothing.
 import type { HandlerContext, SimApi as Sim } from '../reply';
 
+/** This year's earnings in yuan, as `/sell/profitsGet` answers them (field names as the platform spells them). */
+export interface SimEarnings {
+  totleProfit: number;
+  ordersProfit: number;
+  shopOrdesProfit: number;
+  commission: number;
+  bonus: number;
+  subsidy: number;
+  rebateFee: number;
+}
+
+/** A member's account at the pay service, in yuan; the withdrawal card and holder once it is opened. */
+export interface SimWallet {
+  remainderFee: number;
+  /** Still in settlement, not yet part of the balance. */
+  freezeFee: number;
+  /** The part of the balance that cannot be withdrawn. */
+  cannotDrawFee: number;
+  realName?: string;
+  /** The withdrawal card's number. */
+  bankCode?: string;
+  bankName?: string;
+  /** The holder's identity-card number. */
+  number?: string;
+  earnings: SimEarnings;
+}
+
+const NO_EARNINGS: SimEarnings = {
+  totleProfit: 0,
+  ordersProfit: 0,
+  shopOrdesProfit: 0,
+  commission: 0,
+  bonus: 0,
+  subsidy: 0,
+  rebateFee: 0,
+};
+
 export interface DealerFigures {
   orderCount: {
     shopOrderNum: number;
@@ -13,7 +50,8 @@ export interface DealerFigures {
     waitSellNum: number;
   };
   index: { count: number; selfCount: number; totalCount: number };
-  wallet: { remainderFee: number; ifPasswordNull: boolean };
+  /** The wallet record; whether a trade password is set is the member's own (see the wallet route). */
+  wallet: SimWallet;
   repertoryCount: number;
   stockSummary: { haveCount: number; noCount: number };
   /** Score of the last three months that earns the extra subsidy. */
@@ -34,7 +72,7 @@ const EMPTY: DealerFigures = {
     waitSellNum: 0,
   },
   index: { count: 0, selfCount: 0, totalCount: 0 },
-  wallet: { remainderFee: 0, ifPasswordNull: false },
+  wallet: { remainderFee: 0, freezeFee: 0, cannotDrawFee: 0, earnings: NO_EARNINGS },
   repertoryCount: 0,
   stockSummary: { haveCount: 0, noCount: 0 },
   teYueScore: 0,
@@ -54,7 +92,24 @@ const SEED: Record<number, DealerFigures> = {
       waitSellNum: 4,
     },
     index: { count: 128, selfCount: 56, totalCount: 184 },
-    wallet: { remainderFee: 12345.6, ifPasswordNull: true },
+    wallet: {
+      remainderFee: 12345.6,
+      freezeFee: 200,
+      cannotDrawFee: 345.6,
+      realName: '张三',
+      bankCode: '6222020200112233445',
+      bankName: '中国工商银行',
+      number: '11010519491231002X',
+      earnings: {
+        totleProfit: 8650.4,
+        ordersProfit: 3200.5,
+        shopOrdesProfit: 1480.3,
+        commission: 569.6,
+        bonus: 1800,
+        subsidy: 1200,
+        rebateFee: 400,
+      },
+    },
     repertoryCount: 36,
     stockSummary: { haveCount: 8, noCount: 15 },
     teYueScore: 1200,

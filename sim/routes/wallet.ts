@@ -1,7 +1,18 @@
-// The wallet: the member's balance record.
-import { type SimApi as Sim, ok } from '../reply';
+// The wallet: the member's balance record. Whether a trade password is set comes from the member
+// itself, so setting, changing or recovering one shows here at once.
+import { ok, type SimApi as Sim } from '../reply';
+import type { SimMember } from '../state';
+import { hasTradePassword } from './account';
 import { figures } from './figures';
+import { registerRechargePage } from './rechargePage';
+import { registerWalletMoves } from './walletMoves';
 
 export function registerWallet(sim: Sim): void {
-  sim.on('pay', 'GET', '/wallet/get', (ctx) => ok({ ...figures(ctx).wallet }));
+  sim.on('pay', 'GET', '/wallet/get', (ctx) => {
+    // the earnings have a call of their own
+    const { earnings: _earnings, ...wallet } = figures(ctx).wallet;
+    return ok({ ...wallet, ifPasswordNull: hasTradePassword(ctx.member as SimMember) });
+  });
+  registerWalletMoves(sim);
+  registerRechargePage(sim);
 }

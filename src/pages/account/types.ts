@@ -3,6 +3,15 @@
 /** The individual-business certification state ("已创建", "待审核", "审核成功", "审核失败"); null while none is loaded. */
 export type IIACHStatus = string | null;
 
+/** The individual-business certification record (the `data` of `SELFEMPLOYED_GET`). */
+export interface IIACHInfo {
+  /** "已创建", "待审核", "审核成功", "审核失败"; absent or null without a record. */
+  status?: string | null;
+  /** Why the certification was refused. */
+  refuseMessage?: string;
+  [field: string]: unknown;
+}
+
 /** What a password login sends. */
 export interface PasswordLogin {
   username: string;
