@@ -62,9 +62,9 @@ describe('dealer centre in the browser', () => {
     await logInToMyPage(page, '13800000001');
     // a real pointer tap: fails when another layer covers the button
     await page.getByTestId('my-settings').click({ timeout: 3000 });
-    await page.getByTestId('placeholder-myDetail').waitFor();
+    await page.getByTestId('my-detail').waitFor();
     await page.keyboard.press('Escape');
-    await page.getByTestId('placeholder-myDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('my-detail').waitFor({ state: 'detached' });
     await page.getByTestId('my-messages').click({ timeout: 3000 });
     await page.getByTestId('toolbar-nav').click();
     await myPage(page).getByText('余额 ￥12345.60').waitFor();

@@ -2,6 +2,7 @@
 // that holds the open alerts (tests read it) and a host drawn over the whole app.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { BackHandler } from '../platform/backKey';
 import { TopLayer } from '../platform/topLayer';
 import { registerOverlay } from './overlays';
@@ -17,6 +18,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** Whether a tap outside or the back key may close it without a button. */
   cancelable?: boolean;
+  /** Called when it closes without a button (a tap outside, the back key). */
+  onDismiss?: () => void;
 }
 
 export interface ShownAlert {
@@ -25,6 +28,7 @@ export interface ShownAlert {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 type Listener = (top: ShownAlert | null) => void;
@@ -40,8 +44,7 @@ function changed(): void {
   // An open alert takes the back key; it subscribes last, so it is asked before any screen.
   if (open.length && !backSub) {
     backSub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const shown = top();
-      if (shown && shown.cancelable) close(shown.id);
+      dismissTop();
       return true;
     });
   } else if (!open.length && backSub) {
@@ -50,6 +53,14 @@ function changed(): void {
   }
   const current = top();
   listeners.forEach((l) => l(current));
+}
+
+/** Closes the top alert without a button when it may be dismissed; its onDismiss runs after. */
+function dismissTop(): boolean {
+  const shown = top();
+  if (!shown || !shown.cancelable || !close(shown.id)) return false;
+  shown.onDismiss?.();
+  return true;
 }
 
 function close(id: number): boolean {
@@ -69,6 +80,7 @@ export const Alert = {
       message: message === undefined || message === null ? '' : String(message),
       buttons: buttons && buttons.length ? buttons.map((b) => ({ ...b })) : [{ text: '确定' }],
       cancelable: options.cancelable ?? true,
+      onDismiss: options.onDismiss,
     };
     open.push(shown);
     changed();
@@ -87,10 +99,9 @@ export const Alert = {
     close(shown.id);
     b.onPress?.();
   },
-  /** A tap outside the top alert: closes it when it may be dismissed, and runs no callback. */
+  /** A tap outside the top alert: closes it when it may be dismissed; no button's callback runs. */
   dismiss(): boolean {
-    const shown = top();
-    return !!shown && shown.cancelable && close(shown.id);
+    return dismissTop();
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

@@ -14,7 +14,8 @@ let release: () => void;
 /** Every reply waits until `release` is called. */
 const heldClient: HttpClient = () =>
   new Promise((resolve) => {
-    release = () => resolve({ status: 200, text: JSON.stringify({ error_code: 1, message: '', data: { userId: 1001 } }) });
+    release = () =>
+      resolve({ status: 200, text: JSON.stringify({ error_code: 1, message: '', data: { userId: 1001 } }) });
   });
 
 beforeEach(() => {

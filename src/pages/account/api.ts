@@ -1,6 +1,6 @@
 // The account area's calls: the password login and what the dealer centre asks for besides the
 // order, stock, wallet and index figures of the other areas. The SMS-code forms have smsApi.ts, the
-// password screens passwordApi.ts.
+// password screens passwordApi.ts, the personal settings settingsApi.ts.
 import {
   CONTRACT_COUNT,
   DA_PEI_ACTIVITY_INFO,

@@ -17,13 +17,9 @@ import iiachCreated from '@/img_qv/my_center/iiach_created.svg';
 import iiachFailed from '@/img_qv/my_center/iiach_failed.svg';
 import iiachPending from '@/img_qv/my_center/iiach_pending.svg';
 
-/** Display texts of the individual-business certification states that show a badge. */
-export const IIACH_STATUS_MAP: Record<string, string> = {
-  已创建: '未认证',
-  待审核: '审核中',
-  审核成功: '认证成功',
-  审核失败: '认证失败',
-};
+import { IIACH_STATUS_MAP } from '../components/profile';
+
+export { IIACH_STATUS_MAP };
 
 const IIACH_ICONS: Record<string, string> = {
   已创建: iiachCreated,

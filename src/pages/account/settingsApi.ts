@@ -1,0 +1,28 @@
+// Typed calls of the personal settings: what its rows show, the avatar address and the logout.
+import { LOGOUT_URL, SELFEMPLOYED_GET, UPDATE_USER_AVATAR_URL, USER_ADDRESS_LIST } from '@/core/endpoints';
+import { isRecord } from '@/core/records';
+import { R_GET, R_POST } from '@/core/request';
+
+import type { IIACHInfo } from './types';
+
+/** How many shipping addresses the member has. */
+export async function fetchAddressCount(): Promise<number> {
+  const reply = await R_GET(USER_ADDRESS_LIST);
+  const total = Number(reply?.data?.totalCount);
+  return Number.isFinite(total) ? total : 0;
+}
+
+/** The certification record as it arrived; an empty record without one. */
+export async function fetchIIACHInfo(): Promise<IIACHInfo> {
+  const reply = await R_GET(SELFEMPLOYED_GET);
+  return isRecord(reply?.data) ? (reply.data as IIACHInfo) : {};
+}
+
+export async function saveAvatarAddress(imgUrl: string): Promise<void> {
+  await R_POST(UPDATE_USER_AVATAR_URL, { imgUrl });
+}
+
+/** Ends the session on the server; the token goes with the query as the call is made. */
+export function sendLogout(): Promise<unknown> {
+  return R_POST(LOGOUT_URL);
+}
