@@ -27,6 +27,21 @@ export interface SimWallet {
   bankName?: string;
   /** The holder's identity-card number. */
   number?: string;
+  /** Where the withdrawal card's account is kept. */
+  bankProvince?: string;
+  bankCity?: string;
+  branchName?: string;
+  /** The certificate photos' addresses, named as the wallet record names them (the identity card's front is `image`). */
+  image?: string;
+  backImage?: string;
+  holdImage?: string;
+  bankCardFront?: string;
+  legalCardImage?: string;
+  legalCardBackImage?: string;
+  businessLicenseImage?: string;
+  zzjgImage?: string;
+  taxRegistrationCertificateImage?: string;
+  openBankImage?: string;
   earnings: SimEarnings;
 }
 
@@ -117,6 +132,9 @@ const SEED: Record<number, DealerFigures> = {
     hasCollocation: true,
     selfEmployed: null,
   },
+  // the purchase cart's dealers: a balance for their first orders
+  1004: { ...EMPTY, wallet: { ...EMPTY.wallet, remainderFee: 20000, realName: '周八' } },
+  1005: { ...EMPTY, wallet: { ...EMPTY.wallet, remainderFee: 200000, realName: '孙七' } },
 };
 
 /** The figures of a member, kept in the simulator's state so tests can change them. */

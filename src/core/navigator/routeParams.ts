@@ -38,6 +38,31 @@ export interface WebPageParam {
   onNavigationStateChange?: (state: WebViewNavigation) => void;
 }
 
+/** The bank-card screen: the withdrawal card of the wallet record (its number and bank). */
+export interface WalletBankParam {
+  bankCode?: string;
+  bankName?: string;
+}
+
+/** One choice of the bank chooser: a bank name shown and its value. */
+export interface BankChoice {
+  text: string;
+  value: unknown;
+}
+
+/** The bank chooser: its title, the choices, the current value and what a choice calls. */
+export interface BankListParam {
+  title?: string;
+  list: BankChoice[];
+  value?: unknown;
+  onChange?: (choice: BankChoice) => void;
+}
+
+/** The account opening's screens: a personal or a company account. */
+interface OpeningMode {
+  isCompany: boolean;
+}
+
 export interface RouteParams {
   register: Flag;
   registerAgreement: true | { afterClose?: () => void };
@@ -59,14 +84,14 @@ export interface RouteParams {
   myAsset: Flag;
   myConsume: Flag;
   myConsumeOld: Flag;
-  myWalletBank: Open;
+  myWalletBank: true | WalletBankParam;
   myWalletBankSave: Flag;
-  bankList: Open;
-  myWalletOpenStep1: Open;
+  bankList: BankListParam;
+  myWalletOpenStep1: true | OpeningMode;
   myWalletOpenStep2: true | { isCompany: boolean; [key: string]: unknown };
-  myWalletOpenStep3: Open;
-  myWalletOpenStep4: Open;
-  myWalletOpenStep5: Open;
+  myWalletOpenStep3: true | OpeningMode;
+  myWalletOpenStep4: Flag;
+  myWalletOpenStep5: Flag;
   recharge: Flag;
   rechargeSuccess: Flag;
   withdraw: Flag;
@@ -94,16 +119,35 @@ export interface RouteParams {
   IIACHAuth: Open;
   myStock: Open;
   myStockDetail: Open;
-  mySafeStocks: Open;
-  mySafeStockDetail: ByNumberCode;
-  mySafeStockChange: Open;
+  mySafeStocks: Flag;
+  /** A safe-stock record from the list, or only its number (the order-number redirect). */
+  mySafeStockDetail: ByNumberCode & {
+    status?: string;
+    productName?: string;
+    paymentCount?: number | string;
+    paymentTime?: string;
+    releaseTime?: string;
+  };
+  /** What a payment put into safe stock, with the totals. */
+  mySafeStockChange: {
+    currentPaymentCount: number | string;
+    paymentCount?: number | string;
+    secureCount?: number | string;
+    productName?: string;
+  };
   sellerInAudit: true | { status?: string };
   b2bOrderGoods: Flag;
   setCategory: Open;
   b2bCart: Flag;
   disclaimer: Open;
   b2bOrderList: true | ByTab<'待付款'>;
-  b2bOrderDetail: ById;
+  /** From the cart after its payment step (`from` "b2bCart" and its price level), a list, or a number. */
+  b2bOrderDetail: ById & {
+    from?: string;
+    resultPriceLevel?: number | string;
+    /** The whole changed record, after a cancel or a payment. */
+    afterChange?(order: Record<string, unknown>): void;
+  };
   b2bPartnerOrderList: true | 1 | 2;
   b2bPartnerOrderDetail: ById;
   b2bPartnerOrderClearingDetail: ById;

@@ -1,15 +1,70 @@
-// The wallet calls that screens of other areas make.
-import { WALLET_INFO_URL } from '@/core/endpoints';
+// The wallet's calls: the wallet record (which screens of other areas read too), this year's
+// earnings and the withdrawal.
+import { SELL_PROFITS_GET, USER_WALLET_WITHDRAW, WALLET_INFO_URL } from '@/core/endpoints';
+import { readAmount } from '@/core/money';
 import { isRecord } from '@/core/records';
-import { R_GET } from '@/core/request';
+import { R_GET, R_POST } from '@/core/request';
 
-import type { WalletInfo } from './types';
+import type { EarningInfo, WalletInfo } from './types';
+
+const AMOUNTS = ['remainderFee', 'freezeFee', 'cannotDrawFee'] as const;
+const TEXTS = [
+  'realName',
+  'bankCode',
+  'bankName',
+  'number',
+  'image',
+  'backImage',
+  'holdImage',
+  'bankCardFront',
+  'legalCardImage',
+  'legalCardBackImage',
+  'businessLicenseImage',
+  'zzjgImage',
+  'taxRegistrationCertificateImage',
+  'openBankImage',
+] as const;
+const EARNINGS = [
+  'totleProfit',
+  'ordersProfit',
+  'shopOrdesProfit',
+  'commission',
+  'bonus',
+  'subsidy',
+  'rebateFee',
+] as const;
+
+/** The amounts of a reply's record that read as amounts (a number, or a numeric text); the rest left out. */
+function amountsOf<K extends string>(
+  d: Record<string, unknown>,
+  keys: readonly K[],
+): Partial<Record<K, number>> {
+  const out: Partial<Record<K, number>> = {};
+  for (const key of keys) {
+    const n = readAmount(d[key]);
+    if (n !== null) out[key] = n;
+  }
+  return out;
+}
 
 export async function fetchWalletInfo(): Promise<WalletInfo> {
   const reply = await R_GET(WALLET_INFO_URL);
   const d = isRecord(reply?.data) ? reply.data : {};
-  const info: WalletInfo = { ifPasswordNull: d.ifPasswordNull };
-  // the balance is shown with two decimals only when it is a number: keep anything else out
-  if (typeof d.remainderFee === 'number') info.remainderFee = d.remainderFee;
+  const info: WalletInfo = { ifPasswordNull: d.ifPasswordNull, ...amountsOf(d, AMOUNTS) };
+  for (const key of TEXTS) {
+    const v: unknown = d[key];
+    if (typeof v === 'string') info[key] = v;
+    else if (typeof v === 'number') info[key] = String(v);
+  }
   return info;
+}
+
+export async function fetchEarningInfo(): Promise<EarningInfo> {
+  const reply = await R_GET(SELL_PROFITS_GET);
+  return amountsOf(isRecord(reply?.data) ? reply.data : {}, EARNINGS);
+}
+
+/** Asks for a payout of `drawFee` yuan to the withdrawal card; the reply's content is not read. */
+export async function withdraw(password: string, drawFee: string): Promise<void> {
+  await R_POST(USER_WALLET_WITHDRAW, { password, drawFee });
 }

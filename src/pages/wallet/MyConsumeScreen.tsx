@@ -1,0 +1,26 @@
+// The wallet's movements, filtered by the type chosen in the chooser.
+import { USER_WALLET_CONSUMES } from '@/core/endpoints';
+import type { ScreenProps } from '@/core/navigator/types';
+
+import { ConsumeList } from './components/ConsumeList';
+import { ConsumeRow } from './components/ConsumeRows';
+import { CONSUME_TYPES } from './consumeTypes';
+import type { WalletConsume } from './types';
+
+const ICONS = { open: 'caret-up', closed: 'caret-down' };
+const BUTTON = { width: 65, gap: 5 };
+
+export function MyConsumeScreen({ navigator }: ScreenProps<'myConsume'>) {
+  return (
+    <ConsumeList
+      navigator={navigator}
+      title="交易记录"
+      fetchUrl={USER_WALLET_CONSUMES}
+      types={CONSUME_TYPES}
+      renderRow={(row) => <ConsumeRow row={row as WalletConsume} />}
+      icons={ICONS}
+      button={BUTTON}
+      testID="my-consume"
+    />
+  );
+}
