@@ -76,7 +76,8 @@ export default tseslint.config(
         [`^(\\.\\./){${depth},}`, 'import a module outside this area with @/ (another area: @/pages/<area>)'],
       ];
       const screenImport = [
-        '(^|/)[A-Z]\\w*Screen$',
+        // the kit's web page screen is embedded by the screens that show a platform page
+        '^(?!@/components/)(.*/)?[A-Z]\\w*Screen$',
         'a screen never imports another; shared parts go to a named module',
       ];
       return [

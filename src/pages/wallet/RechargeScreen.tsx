@@ -8,8 +8,6 @@ import type { ScreenProps, WebPageParam } from '@/core/navigator/types';
 import type { RootState } from '@/core/types';
 import { shareToSession } from '@/core/wechat';
 
-// the kit's web page screen is made to be embedded by a screen of its own (its param, its share)
-// eslint-disable-next-line no-restricted-imports
 import { WebPageScreen } from '@/components/WebPageScreen';
 
 import { isRechargeSuccess, rechargeShareInfo } from './recharge';
