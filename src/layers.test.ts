@@ -83,6 +83,11 @@ describe('layers', () => {
       "import { LoginScreen } from './LoginScreen';",
     ],
     [
+      'a screen embedding the kit web page screen',
+      'src/pages/wallet/probe.ts',
+      "import { WebPageScreen } from '@/components/WebPageScreen';",
+    ],
+    [
       'the route table importing the areas',
       'src/routes.tsx',
       "import { LoginScreen } from '@/pages/account/LoginScreen';",
