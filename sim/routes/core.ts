@@ -1,70 +1,5 @@
-// What the core reads for every area: the member's shipping addresses and the order-number redirect.
-import { fail, ok, page, type SimApi as Sim } from '../reply';
-import type { SimState } from '../state';
-
-export interface SimAddress {
-  id: number;
-  username: string;
-  tel: string;
-  province: string;
-  city: string;
-  area: string;
-  detailaddress: string;
-  postCode: string;
-  cardNo: string;
-  priority: boolean;
-}
-
-function seedAddresses(): Record<number, SimAddress[]> {
-  return {
-    1001: [
-      {
-        id: 301,
-        username: '张三',
-        tel: '13800000001',
-        province: '浙江省',
-        city: '杭州市',
-        area: '西湖区',
-        detailaddress: '文三路 478 号华星时代广场 A 座 1203 室',
-        postCode: '310012',
-        cardNo: '330106198504123318',
-        priority: false,
-      },
-      {
-        id: 302,
-        username: '张三',
-        tel: '13800000001',
-        province: '浙江省',
-        city: '宁波市',
-        area: '鄞州区',
-        detailaddress: '天童南路 588 号宁波文化广场 3 号楼 502',
-        postCode: '315100',
-        cardNo: '',
-        priority: true,
-      },
-      {
-        id: 303,
-        username: '李梅',
-        tel: '13900001234',
-        province: '上海市',
-        city: '上海市',
-        area: '浦东新区',
-        detailaddress: '张杨路 1200 弄 15 号 601 室',
-        postCode: '200122',
-        cardNo: '',
-        priority: false,
-      },
-    ],
-  };
-}
-
-/** The addresses of a member, kept in the simulator's state so other routes can change them. */
-export function addressesOf(state: SimState, userId: number): SimAddress[] {
-  if (!state.data.addresses) state.data.addresses = seedAddresses();
-  const all = state.data.addresses as Record<number, SimAddress[]>;
-  if (!all[userId]) all[userId] = [];
-  return all[userId];
-}
+// What the core reads for every area: the order-number redirect.
+import { fail, ok, type SimApi as Sim } from '../reply';
 
 interface RedirectRow {
   code: string;
@@ -96,10 +31,6 @@ export const DEMO_NUMBERS: Record<string, RedirectRow> = {
 };
 
 export function registerCore(sim: Sim): void {
-  sim.on('order', '*', '/mailing/get', ({ member, params, state }) =>
-    ok(page(addressesOf(state, member!.userId), params, 100)),
-  );
-
   sim.on('order', '*', '/goods_inventory/redirectGet', ({ params }) => {
     if (!params.externalNo) return fail('单号不能为空');
     const row = DEMO_NUMBERS[params.externalNo];
