@@ -169,7 +169,7 @@ describe('AppNavigator', () => {
 
   it('a placeholder shows its param and its back control pops', async () => {
     mount();
-    act$(() => nav().push({ b2bOrderDetail: { id: 'B2B001' } }));
+    act$(() => nav().push({ storeStep4: { id: 'B2B001' } }));
     expect((await within(top()).findByTestId('placeholder-param')).textContent).toContain('"id": "B2B001"');
     fireEvent.click(within(top()).getByTestId('toolbar-nav'));
     expect(getCurrentRoutes()).toHaveLength(1);

@@ -3,6 +3,7 @@
 // and the stored credentials after a login-password change.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { fetchClient, setHttpClient } from '@/platform/http';
 import { describe, expect, it } from 'vitest';
 
 import { Alert } from '@/core/alert';
@@ -198,11 +199,16 @@ describe('the fields', () => {
 
   it('takes 9 card digits and sends the number with its blanks', async () => {
     await sendCode('13800000001');
-    const { press, posts } = await open('findTrade');
+    const { press, sim } = await open('findTrade');
+    // the simulator's log masks card numbers: read the address the app sent
+    const sent: string[] = [];
+    const client = fetchClient(sim.fetch);
+    setHttpClient((url, request) => (sent.push(url), client(url, request)));
     fill({ ...FIND_OK, 'find-trade-card': '123456789' });
     await press();
     await waitFor(() => expect(alertShown()).toEqual(['找回密码失败', '银行卡号与绑定的银行卡不符']));
-    expect(posts()[0].params.cardNo).toBe('1234 5678 9');
+    const reset = sent.find((url) => url.includes(FORMS.findTrade.path));
+    expect(new URL(reset!).searchParams.get('cardNo')).toBe('1234 5678 9');
   });
 });
 
