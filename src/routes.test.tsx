@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { renderScene as render, sceneKeyFor as keyFor, type SceneContext } from '@/core/navigator/renderScene';
+import {
+  renderScene as render,
+  sceneKeyFor as keyFor,
+  type SceneContext,
+} from '@/core/navigator/renderScene';
 import { NONE } from '@/core/navigator/table';
 import type { Navigator } from '@/core/navigator/types';
 import { SplashScreen } from '@/core/SplashScreen';
