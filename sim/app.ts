@@ -13,6 +13,7 @@ import {
   type SimApi,
 } from './reply';
 import { registerAll } from './routes';
+import { memberFlags } from './routes/account';
 import { createState, type SimMember, type SimState } from './state';
 
 export * from './reply';
@@ -50,6 +51,20 @@ const MASKED = new Set([
   'verifyCode',
   'secret',
   'access_token',
+  // identity and card numbers, and the addresses of the certificate photos
+  'cardNo',
+  'bankCode',
+  'bankaccountnumber',
+  'frontImage',
+  'backImage',
+  'holdImage',
+  'bankCardFront',
+  'legalCardImage',
+  'legalCardBackImage',
+  'businessLicenseImage',
+  'zzjgImage',
+  'taxRegistrationCertificateImage',
+  'openBankImage',
 ]);
 const SERVICE_ROLES = new Set<Role>(['member', 'order', 'pay', 'rms', 'clearing']);
 
@@ -215,6 +230,13 @@ export class Sim implements SimApi {
       case 'version':
         this.state.versionFile = body.versionFile;
         break;
+      case 'flag': {
+        // a member's flag of `/number/get`: set to `value` (true when absent), or cleared by null
+        const own = memberFlags(this, Number(body.userId));
+        if (body.value === null) delete own[String(body.code)];
+        else own[String(body.code)] = body.value ?? true;
+        break;
+      }
       case 'patch':
         // shallow patch of a member, for demos of other account states
         Object.assign(this.state.members.find((m) => m.userId === body.userId) ?? {}, body.fields ?? {});

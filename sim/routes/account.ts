@@ -31,7 +31,7 @@ function smsSent(sim: Sim): Map<string, number> {
 }
 
 /** The refusal of an SMS code, or null when it is the code sent to that phone. */
-function refuseCode(sim: Sim, phone: string | undefined, code: string | undefined): Envelope | null {
+export function refuseCode(sim: Sim, phone: string | undefined, code: string | undefined): Envelope | null {
   if (!phone || !smsSent(sim).has(phone) || code !== DEMO_SMS_CODE) return fail('验证码错误');
   return null;
 }
@@ -214,6 +214,23 @@ export function registerAccount(sim: Sim): void {
   });
 
   registerPasswords(sim);
+
+  // the per-member flags: agreements accepted, notices shown; one route for every code
+  sim.on('member', 'GET', '/number/get', ({ params, sim, member }) => {
+    if (!params.code) return fail('缺少参数code');
+    const flags = memberFlags(sim, (member as SimMember).userId);
+    if (params.submitFlag === 'true') {
+      flags[params.code] = true;
+      return ok({ result: true });
+    }
+    return ok({ result: flags[params.code] ?? false });
+  });
+}
+
+/** A member's flags by code (all unset at the seed); `/__sim/control` "flag" sets or clears one. */
+export function memberFlags(sim: Sim, userId: number): Record<string, unknown> {
+  const all: Record<number, Record<string, unknown>> = (sim.state.data.flags ??= {});
+  return (all[userId] ??= {});
 }
 
 // --- login and trade passwords ---

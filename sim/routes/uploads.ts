@@ -71,6 +71,16 @@ export const DEMO_PICTURES: Record<string, string> = {
   'res/demo/goods-1.svg': picture('#f3a76b', '#ea5503', '轻羚膳 1'),
   'res/demo/goods-2.svg': picture('#8fc3ea', '#2f7fc1', '纤体茶 2'),
   'res/demo/goods-3.svg': picture('#9ed39a', '#339925', '鱼油 3'),
+  'res/demo/goods-4.svg': picture('#f2b6c8', '#d0517b', '面膜 4'),
+  'res/demo/goods-5.svg': picture('#f6dcae', '#c98a2b', '美妆蛋 5'),
+  'res/demo/product-18.svg': picture('#f6c28b', '#ea5503', '轻羚膳'),
+  'res/demo/retail-2001.svg': picture('#8fc3ea', '#2f7fc1', '纤体茶'),
+  'res/demo/retail-2002.svg': picture('#f2b6c8', '#d0517b', '胶原蛋白肽'),
+  'res/demo/retail-2003.svg': picture('#f3a76b', '#ea5503', '代餐粉'),
+  'res/demo/retail-2004.svg': picture('#9ed39a', '#339925', '进口鱼油'),
+  'res/demo/retail-2005.svg': picture('#f6dcae', '#c98a2b', '膳食纤维'),
+  'res/demo/retail-2006.svg': picture('#d9c2ef', '#7a4fb5', '蛋白棒'),
+  'res/demo/shop-1001.svg': picture('#fde3d1', '#ea5503', '张三'),
 };
 
 /** The key a picture address names: a trailing "@…" (a size suffix or a bare "@") is not part of it. */

@@ -1,9 +1,17 @@
 // The B2B calls that screens of other areas make too: the open-order counts and the stock figures.
-import { ORDERS_COUNT, USER_MY_STOCK_COUNT, USER_MY_STOCK_HAVENO_COUNT } from '@/core/endpoints';
-import { isRecord, readNumber } from '@/core/records';
-import { R_GET } from '@/core/request';
+import {
+  B2B_CART_DELETE,
+  B2B_CART_EDIT,
+  B2B_CART_SUBMIT,
+  ORDERS_COUNT,
+  USER_MY_STOCK_COUNT,
+  USER_MY_STOCK_HAVENO_COUNT,
+  USER_NUMBER_GET,
+} from '@/core/endpoints';
+import { isRecord, readKey, readNumber, readText } from '@/core/records';
+import { R_GET, R_POST } from '@/core/request';
 
-import type { OrderCounts, StockSummary } from './types';
+import type { B2bSubmitResult, OrderCounts, ShortageEntry, StockSummary } from './types';
 
 /** The reply's `data` when it is a record; an empty one else, so every field reads as missing. */
 async function dataOf(call: Promise<{ data?: unknown }>): Promise<Record<string, unknown>> {
@@ -42,4 +50,56 @@ export async function fetchStockSummary(): Promise<StockSummary> {
 /** The member's stock count (`repertoryCount`). */
 export async function fetchStockCount(): Promise<number> {
   return readNumber((await dataOf(R_GET(USER_MY_STOCK_COUNT))).repertoryCount);
+}
+
+// --- per-member flags ---
+
+/** Whether the member has set the flag (an agreement accepted): the reply's `data.result`, truthy. */
+export async function fetchUserFlag(code: string): Promise<boolean> {
+  return !!(await dataOf(R_GET(USER_NUMBER_GET, { code }))).result;
+}
+
+/** Sets the member's flag. */
+export async function setUserFlag(code: string): Promise<void> {
+  await R_GET(USER_NUMBER_GET, { code, submitFlag: true });
+}
+
+// --- the purchase cart ---
+
+/** A line's new quantity; the reply is not read. */
+export function editCartLine(cartId: unknown, lineId: unknown, quantity: number): Promise<unknown> {
+  return R_POST(B2B_CART_EDIT, { cartId, cartItemIds: lineId, productQuantitys: quantity });
+}
+
+export async function deleteCartLine(lineId: unknown): Promise<void> {
+  await R_POST(B2B_CART_DELETE, { cartItemId: lineId });
+}
+
+function readShortage(raw: unknown): ShortageEntry {
+  const e = isRecord(raw) ? raw : {};
+  return {
+    productId: readKey(e.productId) ?? '',
+    title: readText(e.title) ?? '',
+    quantity: readNumber(e.quantity),
+    consumeCount: readNumber(e.consumeCount),
+  };
+}
+
+/** Submits every line's product and quantity, in list order (zeros included). */
+export async function submitCart(
+  lines: ReadonlyArray<{ productId: unknown; productQuantity: number }>,
+): Promise<B2bSubmitResult> {
+  const d = await dataOf(
+    R_POST(B2B_CART_SUBMIT, {
+      pds: lines.map((l) => l.productId),
+      qs: lines.map((l) => l.productQuantity),
+    }),
+  );
+  const id = readKey(d.id);
+  return {
+    id: id === '' ? undefined : id,
+    number: readKey(d.number),
+    paymentPrice: typeof d.paymentPrice === 'string' ? d.paymentPrice : readNumber(d.paymentPrice),
+    consumeCountsGet: Array.isArray(d.consumeCountsGet) ? d.consumeCountsGet.map(readShortage) : [],
+  };
 }

@@ -22,3 +22,167 @@ export interface StockSummary {
   haveCount: number;
   noCount: number;
 }
+
+/**
+ * One price of a purchase-cart line at one level (an entry of the line's `followingsItemGet`).
+ * Amounts are whole cents, read once from the reply.
+ */
+export interface PriceTier {
+  /** A tier with id 1 prices its line but has no row in the tier table. */
+  id: number | string;
+  /** The price level (1 to 5) this tier prices. */
+  rankNum: number;
+  /** Unit price at that level; 0 when the line has no price of its own there. */
+  purchasingPrice: number;
+  /** The grade's name and short name, as the server holds them. */
+  name?: string;
+  abbreviationName?: string;
+  /** The grade's monthly amount T. */
+  totalPrice: number;
+  /** The grade's one-time amount R. */
+  risePrice: number;
+}
+
+/** A line of the purchase cart as the screens hold it: counts as numbers, amounts in cents. */
+export interface B2bCartLine {
+  id: number | string;
+  productId: number | string;
+  productQuantity: number;
+  title: string;
+  coverImg: string;
+  /** The 特惠 unit price (level 1). */
+  retailPrice: number;
+  /** The company's saleable stock. */
+  productUsableCount: number;
+  /** The upline's own stock. */
+  goodsUsableCount: number;
+  followingsItemGet: PriceTier[];
+  /** The unit price at the current level. */
+  purchasingPrice: number;
+  /** The line's tier table is open. */
+  showDetail: boolean;
+}
+
+/** A page of the purchase cart (the `data` of `B2B_CART_LIST`), read. */
+export interface B2bCartPage {
+  items: B2bCartLine[];
+  cartId: unknown;
+  oneId: unknown;
+  productCount: number;
+  sellerId: unknown;
+  /** S, the month's ordered 特惠 total, in cents. */
+  summaryPrice: number;
+  /** 1 while the member has not ordered yet this month (as sent: number or text). */
+  monthFirstOrder: unknown;
+  pageNo: number;
+  pageSize: number;
+  totalCount: number;
+  totalPage: number;
+}
+
+/** What the pricing keeps of one line. */
+export interface RowPrice {
+  retailPrice: number;
+  followingsItemGet: PriceTier[];
+  productQuantity: number;
+  purchasingPrice: number;
+}
+
+/** The purchase cart's price state: the lines' prices, the level L and the reply figures it came from. */
+export interface PriceState {
+  /** Line id (as text) to its prices; a deleted line is dropped. */
+  rowInfo: ReadonlyMap<string, RowPrice>;
+  resultPriceLevel: number;
+  /** S of the latest reply, in cents. */
+  ordersSummary: number;
+  monthFirstOrder: unknown;
+  cartId: unknown;
+}
+
+/** A product short of stock in a submit reply. */
+export interface ShortageEntry {
+  productId: number | string;
+  title: string;
+  /** The quantity ordered. */
+  quantity: number;
+  /** The saleable stock. */
+  consumeCount: number;
+}
+
+/** The `data` of a purchase-cart submit. */
+export interface B2bSubmitResult {
+  /** The new order's code; absent when the server sent none. */
+  id?: number | string;
+  number?: number | string;
+  /** Yuan, as sent. */
+  paymentPrice: number | string;
+  consumeCountsGet: ShortageEntry[];
+}
+
+/** A goods line of a B2B order (`items` of the detail reply, `ordersItemSoldGets` of list rows). */
+export interface B2bOrderLine {
+  imgUrl?: string;
+  title?: string;
+  quantity?: number | string;
+  /** Unit price in yuan. */
+  orderPrice?: number | string;
+  productId?: number | string;
+  [field: string]: unknown;
+}
+
+/** A B2B stock order as the service sends it; amounts in yuan, times as server time texts. */
+export interface B2bOrder {
+  /** The key the detail, cancel and pay calls take as `id`. */
+  ordersCode?: string | number;
+  /** The number as list rows carry it. */
+  number?: string;
+  /** The number as the detail carries it. */
+  numberCode?: string;
+  /** "待付款", "订货成功" or "已取消". */
+  status?: string;
+  /** "已支付" once paid. */
+  paymentStatus?: string;
+  totalPrice?: number | string;
+  /** What the pay overlay collects. */
+  orderTotalPrice?: number | string;
+  createTime?: string;
+  paymentTime?: string;
+  abolishTime?: string;
+  abolishMsg?: string;
+  sellerName?: string;
+  sellerRealName?: string;
+  /** An empty text: the order earns own points (`score`). */
+  sellerNick?: string;
+  sellerPhone?: string;
+  /** Phone of the dealer above. */
+  mobile?: string;
+  score?: number | string;
+  goumaiName?: string;
+  goumaiRealName?: string;
+  goumaiPhone?: string;
+  items?: B2bOrderLine[];
+  ordersItemSoldGets?: B2bOrderLine[];
+  [field: string]: unknown;
+}
+
+/** One deduction ("已确认") or release ("已取消") of safe-stock boxes. */
+export interface SafeStockRecord {
+  numberCode?: string;
+  status?: string;
+  productName?: string;
+  paymentCount?: number | string;
+  paymentTime?: string;
+  releaseTime?: string;
+  [field: string]: unknown;
+}
+
+/** What one paid order put into safe stock, beside the totals: the param of the deduction notice. */
+export interface SafeStockChangeInfo {
+  productName?: string;
+  /** Boxes this payment deducted. */
+  currentPaymentCount: number | string;
+  /** Boxes deducted so far. */
+  paymentCount?: number | string;
+  /** Boxes required. */
+  secureCount?: number | string;
+}
