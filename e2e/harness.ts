@@ -53,12 +53,17 @@ export async function seedStorage(page: Page, records: Record<string, string>): 
 }
 
 /** Calls a role host of the simulator on loopback, naming the role in the Host header. */
-export function simCall(role: string, path: string, params: Record<string, string>): Promise<any> {
+export function simCall(
+  role: string,
+  path: string,
+  params: Record<string, string>,
+  method = 'GET',
+): Promise<any> {
   const port = new URL(SIM_URL).port;
   return new Promise((resolve, reject) => {
     const req = request(
       `${SIM_URL}${path}?${new URLSearchParams(params)}`,
-      { headers: { Host: `${role}.localhost:${port}` } },
+      { method, headers: { Host: `${role}.localhost:${port}` } },
       (res) => {
         let body = '';
         res.setEncoding('utf8');

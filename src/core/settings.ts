@@ -62,8 +62,13 @@ export const settings = {
     STOCK_RIGHT_CONTRACT: read('VITE_STOCK_RIGHT_CONTRACT', `${siteBase}stockRight.html`),
     SAFE_STOCK_RULE_DETAIL: read('VITE_SAFE_STOCK_RULE_DETAIL', `${siteBase}affiche/detail.html?id=151`),
     TI_ZHI_YING_LINK: read('VITE_TI_ZHI_YING_LINK', `${siteBase}wechat/official.html`),
+    /** The image host of fixed pictures (banners, steps), ending in "/". */
+    IMAGE_HOST: read('VITE_IMAGE_HOST', `http://static.${simBase}/`),
     /** The safe-stock product's fixed picture on the image host. */
-    SAFE_STOCK_PRODUCT_IMG: read('VITE_SAFE_STOCK_PRODUCT_IMG', `http://static.${simBase}/res/demo/product-18.svg`),
+    SAFE_STOCK_PRODUCT_IMG: read(
+      'VITE_SAFE_STOCK_PRODUCT_IMG',
+      `http://static.${simBase}/res/demo/product-18.svg`,
+    ),
   },
   /** Pass phrase of encrypted stored items; records written by an earlier build need the same one. */
   storagePassPhrase: read('VITE_STORAGE_PASS_PHRASE', 'ORVO_APP_'),

@@ -58,6 +58,40 @@ export interface BankListParam {
   onChange?: (choice: BankChoice) => void;
 }
 
+/** The QR card: every field may be left out (the card then draws without it). */
+export interface QrCodeParam {
+  /** The text the code holds (a web address). */
+  qrcodeValue?: string;
+  /** The header's title; "我的二维码" without it. */
+  pageHeader?: string;
+  avatar?: string;
+  title?: string;
+  subTitle?: string;
+  desc?: string;
+  /** The saved picture's file name without ".png". */
+  saveName?: string;
+}
+
+/** The goods of a checkout line: a shop's goods record or a retail-cart line, with its unit price. */
+export interface CheckoutGoods {
+  productId: number | string;
+  goodsId: number | string;
+  /** Yuan, a number or a numeric text. */
+  price?: number | string;
+  title?: string;
+  coverImg?: string;
+  stockCount?: number;
+  repertoryName?: string | null;
+  shopTitle?: string;
+  [field: string]: unknown;
+}
+
+/** A line handed to the retail checkout: the goods and the starting quantity. */
+export interface ConfirmOrderItem {
+  goods: CheckoutGoods;
+  qs: number;
+}
+
 /** The account opening's screens: a personal or a company account. */
 interface OpeningMode {
   isCompany: boolean;
@@ -102,12 +136,13 @@ export interface RouteParams {
   payBackList: Open;
   fulfilNewList1: { type: string; total: number };
   fulfilNewList2: Open;
-  myPartner: Open;
+  myPartner: Flag;
   invite: Flag;
   auditInvite: Flag;
-  myPartnerInfo: Open;
-  partnerDetail: Open;
-  partnerScoreDetails: Open;
+  /** Another partner's first tier; `true` for the dealer's own. */
+  myPartnerInfo: true | { userId: number | string; imgUrl?: string; userName?: string };
+  partnerDetail: { superiorId: number | string };
+  partnerScoreDetails: true | ByTab<'我的伙伴' | '其他伙伴'>;
   managePasswordLogin: Flag;
   editLoginPwd: Flag;
   managePasswordTrade: Flag;
@@ -137,9 +172,10 @@ export interface RouteParams {
   };
   sellerInAudit: true | { status?: string };
   b2bOrderGoods: Flag;
-  setCategory: Open;
+  /** The list the pick is for ("b2b", "b2cProductList", "b2cGoodsList"); "tabMall" opens the shop grid after. */
+  setCategory: true | { type?: 'b2b' | 'b2cProductList' | 'b2cGoodsList' | (string & {}); from?: string };
   b2bCart: Flag;
-  disclaimer: Open;
+  disclaimer: Flag;
   b2bOrderList: true | ByTab<'待付款'>;
   /** From the cart after its payment step (`from` "b2bCart" and its price level), a list, or a number. */
   b2bOrderDetail: ById & {
@@ -170,7 +206,7 @@ export interface RouteParams {
   b2cProductList: Open;
   b2cShopConfig: Open;
   b2cGoodsList: Open;
-  b2cConfirmOrder: Open;
+  b2cConfirmOrder: { items: ConfirmOrderItem[]; isCart?: boolean };
   b2cOrderClearingDetail: ById;
   b2cOrderClearingFinishDetail: ById;
   fulfilIndex: Open;
@@ -182,7 +218,7 @@ export interface RouteParams {
   fulfilUndoneDetail: Open;
   stockMove: ByNumberCode;
   stockRightIndex: Open;
-  evaluate: Open;
+  evaluate: Flag;
   stockRightIntent: Open;
   rebate: Open;
   rebateMonth: Open;
@@ -192,14 +228,14 @@ export interface RouteParams {
   rebateMonthExtraList: Open;
   rebateYear: Open;
   rebateYearList: Open;
-  b2cCart: Open;
+  b2cCart: true | { from?: 'mall'; canGoBack?: boolean };
   connectUs: Open;
   mallManage: Open;
   mallShow: Open;
   mallShare: Open;
   dealerGiven: Open;
   logistics: Open;
-  qrCode: Open;
+  qrCode: QrCodeParam;
   feedback: Open;
   pyqMaterial: Open;
   xuetang: { title: string; id: number };

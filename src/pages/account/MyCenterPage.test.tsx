@@ -13,10 +13,14 @@ import { eventLabels } from '@/test/fixtures';
 import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 
 import type { Sim } from '../../../sim/app';
+import { memberOrders } from '../../../sim/routes/b2b';
 import { dealerFigures } from '../../../sim/routes/figures';
 import { MyCenterPage } from './MyCenterPage';
 
 let sim: Sim;
+
+/** The dealer's unpaid B2B orders, which the count is read from, all paid. */
+const payAllB2bOrders = () => memberOrders(sim, 1001).b2b.forEach((o) => (o.status = '订货成功'));
 
 const DEALER: UserInfo = DEMO_DEALER;
 
@@ -135,7 +139,7 @@ describe('MyCenterPage, unpaid-order guard', () => {
 
   it('opens ordering when the fresh count shows the orders paid meanwhile', async () => {
     const { navigator } = await dealerWithCounts();
-    dealerFigures(sim, 1001).orderCount.waitPayOrderNum = 0;
+    payAllB2bOrders();
     fireEvent.click(tile('订货'));
     await waitFor(() => expect(navigator.push).toHaveBeenCalledWith({ b2bOrderGoods: true }));
     expect(Alert.current()).toBeNull();
@@ -152,7 +156,7 @@ describe('MyCenterPage, unpaid-order guard', () => {
   });
 
   it('opens ordering at once, without asking the server, when no order is unpaid', async () => {
-    dealerFigures(sim, 1001).orderCount.waitPayOrderNum = 0;
+    payAllB2bOrders();
     const { navigator } = await dealerWithCounts();
     const before = sim.calls('/orders/countGet').length;
     fireEvent.click(tile('订货'));
@@ -192,7 +196,7 @@ describe('MyCenterPage, real-name gate', () => {
   );
 
   it('sends ordering without unpaid orders to the account opening too', async () => {
-    dealerFigures(sim, 1001).orderCount.waitPayOrderNum = 0;
+    payAllB2bOrders();
     dealerFigures(sim, 1001).orderCount.waitPayShipOrderNum = 0;
     sim.state.members[0].realName = null;
     await loginAs('13800000001');
