@@ -106,11 +106,14 @@ describe('trade passwords', () => {
     await page.getByTestId('find-trade-new').fill('246810');
     await page.getByTestId('find-trade-new2').fill('246810');
     await shot(page, 'trade-find');
+    const sent = page.waitForRequest((r) => r.url().includes('/wallet/passwordForgot'));
     await page.getByTestId('find-trade-submit').click();
     await answerAlert(page, '提示', '找回交易密码成功');
     await page.getByTestId('find-trade-pwd').waitFor({ state: 'detached' });
+    expect(new URL((await sent).url()).searchParams.get('cardNo')).toBe('6222 0202 0011 2233 445');
+    // the card number goes to the service but into no log line
     const reset = (await simLog()).find((e) => e.path === '/wallet/passwordForgot');
-    expect(reset?.params.cardNo).toBe('6222 0202 0011 2233 445');
+    expect(reset?.params.cardNo).toBe('***');
     expect(errors).toEqual([]);
   });
 
