@@ -81,7 +81,7 @@ describe('dealer centre in the browser', () => {
     expect(await page.getByTestId('alert-message').innerText()).toBe('您有待付款的订货订单，是否去处理？');
     await shot(page, 'dealer-guard');
     await alert.getByText('确定', { exact: true }).click();
-    await page.getByTestId('placeholder-b2bOrderList').waitFor();
+    await page.getByTestId('b2b-order-list').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -90,8 +90,10 @@ describe('dealer centre in the browser', () => {
     const { page, errors } = await phone(browser);
     await logInToMyPage(page, '13800000001');
     await tile(page, '充值').click();
-    await page.getByTestId('placeholder-myWalletOpenStep2').waitFor();
-    expect(await page.getByTestId('placeholder-param').last().innerText()).toContain('"isCompany": false');
+    // the personal form: the member's own name row, no company rows
+    await page.getByTestId('wallet-open').getByText('澄川优品资格认证').waitFor();
+    expect(await page.getByLabel('姓名', { exact: true }).count()).toBe(1);
+    expect(await page.getByLabel('企业名称', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import type { SimMember } from '../state';
 import { hasTradePassword } from './account';
 import { figures } from './figures';
 import { registerRechargePage } from './rechargePage';
+import { registerWalletBank } from './walletBank';
 import { registerWalletMoves } from './walletMoves';
 
 export function registerWallet(sim: Sim): void {
@@ -15,4 +16,5 @@ export function registerWallet(sim: Sim): void {
   });
   registerWalletMoves(sim);
   registerRechargePage(sim);
+  registerWalletBank(sim);
 }

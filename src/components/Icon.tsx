@@ -57,6 +57,14 @@ export const iconDrawings: Record<string, SvgDrawing> = {
       'M12 17 v0.01',
     ],
   },
+  // the outlined question mark of the icon font; drawn as the one above
+  'question-circle-o': {
+    d: [
+      'M12 2.5 A9.5 9.5 0 1 0 12.01 2.5',
+      'M9.3 9.3 A2.8 2.8 0 1 1 12.5 12 C12 12.3 12 12.8 12 13.8',
+      'M12 17 v0.01',
+    ],
+  },
   'info-circle': { d: ['M12 2.5 A9.5 9.5 0 1 0 12.01 2.5', 'M12 11 V17', 'M12 7.5 v0.01'] },
   'exclamation-circle': { d: ['M12 2.5 A9.5 9.5 0 1 0 12.01 2.5', 'M12 7 V13', 'M12 16.5 v0.01'] },
   home: { d: ['M3.5 11 L12 3.5 L20.5 11', 'M6 9 V20 H18 V9', 'M10 20 V14 H14 V20'] },
