@@ -1,3 +1,4 @@
 // What other areas may use of the dealer network.
-export { fetchExtraSubsidy, fetchIndexTotals, NO_INDEX_TOTALS } from './api';
-export type { ExtraSubsidyStatus, IndexTotals } from './types';
+export { fetchExtraSubsidy, fetchIndexTotals, fetchPartnerDetail, NO_INDEX_TOTALS } from './api';
+export { getNowClearingMonth } from './clearingMonth';
+export type { ExtraSubsidyStatus, IndexTotals, PartnerDetail, PartnerRecord } from './types';

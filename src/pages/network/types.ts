@@ -14,3 +14,61 @@ export interface IndexTotals {
 export interface ExtraSubsidyStatus {
   score: number;
 }
+
+/** A registration under the dealer (a row of `INVITE_PARTNERS` or `INVITE_SUB_PARTNERS`). */
+export interface PartnerRecord {
+  /** The registration's id, which an approval names. */
+  id: number | string;
+  username?: string;
+  /** The partner's name; empty until the partner has opened the payment account. */
+  realName?: string | null;
+  /** The mobile number as it comes. */
+  phone?: string;
+  /** The picture of a pending registration. */
+  avatar?: string;
+  /** The picture of an approved partner. */
+  imgUrl?: string;
+  /** The grade title; when empty, `name` is taken. */
+  userEpithetName?: string;
+  name?: string;
+}
+
+/** A member's record of `USER_DETAIL_PARTNER`: the own one names the superior in `parentId`. */
+export interface PartnerDetail {
+  parentId?: number | string | null;
+  realName?: string | null;
+  username?: string;
+  wechat?: string | null;
+  phone?: string;
+  province?: string;
+  city?: string;
+}
+
+/** A row of the partners' score lists of the clearing month. */
+export interface PartnerScoreRow {
+  username?: string;
+  /** The referrer's member name (second tier only). */
+  pname?: string;
+  score?: number | string;
+}
+
+/** A question of the upline evaluation: "是" gives `score` points, "否" gives 0. */
+export interface EvaluationQuestion {
+  id: number | string;
+  context: string;
+  score: number;
+}
+
+/** The evaluation of the current clearing month; `userId` is set once it was made. */
+export interface EvaluationRecord {
+  userId?: number | string | null;
+  subjects: EvaluationQuestion[];
+  /** The points given, in the order of `subjects`. */
+  scores: number[];
+}
+
+/** A month's overall score received from the downline. */
+export interface ReceivedScoreRow {
+  time?: string;
+  holisticScoring?: number | string;
+}
