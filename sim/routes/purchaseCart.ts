@@ -214,7 +214,7 @@ function wholeList(value: string | undefined): number[] | null {
 const PARAM_ERROR = '参数错误';
 
 /** A new cart line's id, counted per run of the simulator. */
-function nextLineId(sim: Sim): number {
+export function nextLineId(sim: Sim): number {
   return (sim.state.data.cartLineSerial = (sim.state.data.cartLineSerial ?? 8600) + 1);
 }
 

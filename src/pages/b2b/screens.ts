@@ -3,8 +3,8 @@ import type { ScreenMap } from '@/core/navigator/table';
 
 import { B2bCartScreen } from './B2bCartScreen';
 import { B2bGoodsDetailScreen } from './B2bGoodsDetailScreen';
-import { B2bOrderGoodsScreen } from './B2bOrderGoodsScreen';
 import { B2bOrderDetailScreen } from './B2bOrderDetailScreen';
+import { B2bOrderGoodsScreen } from './B2bOrderGoodsScreen';
 import { B2bOrderListScreen } from './B2bOrderListScreen';
 import { MySafeStockChangeScreen } from './MySafeStockChangeScreen';
 import { MySafeStockDetailScreen } from './MySafeStockDetailScreen';
