@@ -46,6 +46,8 @@ export async function simLog(): Promise<
 /** Stores records in the app's key-value store before it starts (the web store keeps them in localStorage). */
 export async function seedStorage(page: Page, records: Record<string, string>): Promise<void> {
   await page.addInitScript((r) => {
+    // frames (a sandboxed description page) have no storage of the app's
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(r)) localStorage.setItem(k, v);

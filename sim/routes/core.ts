@@ -33,6 +33,8 @@ export const DEMO_NUMBERS: Record<string, RedirectRow> = {
 export function registerCore(sim: Sim): void {
   sim.on('order', '*', '/goods_inventory/redirectGet', ({ params }) => {
     if (!params.externalNo) return fail('单号不能为空');
+    // a lower shop's order whose replenishment window has closed has no detail any more
+    if (params.externalNo === 'XS202403050199') return fail('暂无详情');
     const row = DEMO_NUMBERS[params.externalNo];
     if (!row) return fail('未找到该单号的记录');
     const code = params.ifClearing3Flg === 'true' && row.clearingCode ? row.clearingCode : row.code;

@@ -1,9 +1,13 @@
 // The cloud mall: the flagship store's bundles, the purchase limits per member and month, the
-// shipping methods of both kinds of sale and the cancel call of cloud-mall orders.
+// shipping methods of both kinds of sale and the cancel call of cloud-mall orders; the order calls
+// (shopOrders.ts) and parcel tracking (logistics.ts) are registered from here.
 import { fail, ok,type Params, type SimApi as Sim } from '../reply';
 import { ADDRESS_WITHOUT_SHIPPING, addressesOf } from './addressBook';
 import { figures } from './figures';
+import { registerLogistics } from './logistics';
 import { cancelOrder } from './orderCancel';
+import { registerRetail, retailCounts } from './retail';
+import { registerShopOrders } from './shopOrders';
 
 /** Units a member may still buy of a product, and the limit in total; products without a limit are absent. */
 const PURCHASE_LIMITS: Record<string, { count: number; sum: number }> = {
@@ -27,6 +31,9 @@ const SHIPPING_METHODS: Record<string, Array<{ name: string; postFee: number; so
 const hasLines = (p: Params) => !!(p.pds || p.gds || p.gfds);
 
 export function registerMall(sim: Sim): void {
+  registerRetail(sim);
+  registerShopOrders(sim);
+  registerLogistics(sim);
   sim.on('order', 'GET', '/shipping/get', ({ params, state, member }) => {
     if (!params.addressId) return fail('请选择收货地址');
     const methods = SHIPPING_METHODS[params.platform ?? ''];
@@ -38,8 +45,10 @@ export function registerMall(sim: Sim): void {
   });
   sim.on('order', 'POST', '/shop_orders/cancel', cancelOrder('shop'));
   sim.on('order', 'GET', '/collocations/checkExist', (ctx) => ok({ exist: figures(ctx).hasCollocation }));
-  sim.on('order', '*', '/product/countsGet', ({ params }) => {
+  sim.on('order', '*', '/product/countsGet', ({ params, state, member }) => {
     if (!params.pIds) return fail('缺少商品');
+    // the retail limits are the asking member's own, lowered by each order
+    if (params.ifRetailFlg === 'true') return ok(retailCounts(state, member!.userId, params.pIds.split(',')));
     const counts: Record<string, number> = {};
     const sums: Record<string, number> = {};
     for (const id of params.pIds.split(',')) {

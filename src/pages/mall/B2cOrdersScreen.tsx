@@ -1,0 +1,181 @@
+// "云商城订单": the orders of the dealer's own shop by state, and the lower shops' orders waiting
+// for this dealer's replenishment (待补单). Unpaid orders are cancelled here; a confirmed order not
+// yet split and the waiting orders are replenished through the purchase cart; "查看详情" asks the
+// platform which screen an order number belongs to.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { R_alert } from '@/core/dialogs';
+import { B2C_ORDER_CANCEL } from '@/core/endpoints';
+import { errorText } from '@/core/errorText';
+import type { Route, ScreenProps } from '@/core/navigator/types';
+import { isRecord } from '@/core/records';
+import { goToDetail } from '@/core/redirect';
+import { Text } from '@/core/Text';
+import { labelText } from '@/core/theme';
+
+import { Button } from '@/components/Button';
+import { CancelOrderModal } from '@/components/CancelOrderModal';
+import { EMPTY_ICON_ORDERS } from '@/components/emptyIcons';
+import { PagedList } from '@/components/PagedList';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { TabBar, type TabItem } from '@/components/TabBar';
+
+import { ShopOrderRow } from './components/ShopOrderRow';
+import { hasGifts, redirectKey, rowView } from './components/shopOrderRows';
+import { type OrderListRow, useRowCancel } from './components/useRowCancel';
+import { CLEARING_TAB, readShopOrderRows, replenishOrders, sellerListRequest } from './orderApi';
+
+export const SELLER_TABS: TabItem[] = [
+  { id: 0, text: '全部' },
+  { id: 1, text: '待付款' },
+  { id: CLEARING_TAB, text: '待补单' },
+  { id: 3, text: '待发货' },
+  { id: 4, text: '已发货' },
+];
+
+/** The tab the param's type opens: 待补单, 待付款, else 全部. */
+export function firstSellerTab(param: unknown): number {
+  const type = isRecord(param) ? param.type : undefined;
+  return type === '待补单' ? CLEARING_TAB : type === '待付款' ? 1 : 0;
+}
+
+/** The failure of a redirect whose order has no detail any more. */
+const NO_DETAIL = '暂无详情';
+
+export function B2cOrdersScreen({ navigator, userInfo, param }: ScreenProps<'b2cOrders'>) {
+  const [nowType, setNowType] = useState(() => firstSellerTab(param));
+  const tabNow = useRef(nowType);
+  tabNow.current = nowType;
+  const [showClearingAll, setShowClearingAll] = useState(false);
+  const list = useRef<PagedList>(null);
+  const cancel = useRowCancel(list, nowType);
+  const resolving = useRef(new Set<string>());
+  const replenishing = useRef(false);
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+  // nothing opens over a screen that has gone
+  const push = (route: Route) => {
+    if (!closed.current) navigator.push(route);
+  };
+
+  const tabBarChange = (item: TabItem) => {
+    const id = Number(item.id);
+    // the same tab asks nothing new: keep its rows
+    if (id === tabNow.current) {
+      list.current?.scrollToTop();
+      return;
+    }
+    list.current?.reset();
+    setNowType(id);
+  };
+
+  const afterLoad = (reply: any) =>
+    setShowClearingAll(tabNow.current === CLEARING_TAB && Number(reply?.data?.totalCount) > 0);
+
+  const setLoading = (row: OrderListRow, loading: boolean) =>
+    list.current?.updateRow({ __item_id: row.__item_id, loading });
+
+  const showDetail = (row: OrderListRow) => {
+    if (hasGifts(row)) {
+      push({ b2cOrderDetail: { id: row.shopOrdersId ?? '', type: 'forSeller' } });
+      return;
+    }
+    const key = String(row.__item_id);
+    if (resolving.current.has(key)) return;
+    resolving.current.add(key);
+    setLoading(row, true);
+    const done = () => {
+      resolving.current.delete(key);
+      setLoading(row, false);
+    };
+    goToDetail({ push }, redirectKey(row), true).then(done, (e: unknown) => {
+      done();
+      if (!closed.current && errorText(e) === NO_DETAIL) R_alert('补单已超时');
+    });
+  };
+
+  /** One order by its code, or every waiting order; the cart then shows what the platform put in. */
+  const replenish = (ordersCode?: unknown) => {
+    if (replenishing.current) return;
+    replenishing.current = true;
+    replenishOrders(ordersCode)
+      .then(
+        () => push({ b2bCart: true }),
+        (e: unknown) => {
+          if (!closed.current) R_alert(errorText(e));
+        },
+      )
+      .finally(() => {
+        replenishing.current = false;
+      });
+  };
+
+  const showLogistic = (row: OrderListRow) =>
+    push({ logistics: { logisticsName: row.logisticsName, logisticsNo: row.logisticsNo } });
+
+  const request = sellerListRequest(nowType, userInfo?.userId);
+  const clearing = nowType === CLEARING_TAB;
+  return (
+    <ScreenFrame title="云商城订单" closeView={() => navigator.pop()} testID="b2c-orders">
+      <TabBar items={SELLER_TABS} nowOnId={nowType} type="compact" onChange={tabBarChange} />
+      {showClearingAll ? (
+        <View style={styles.clearingBar} testID="clearing-all-bar">
+          <Text style={styles.clearingText}>商品进货均价低于下级进货价，方可盈利。</Text>
+          <Button size="sm" caption="全部补货" onPress={() => replenish()} style={styles.clearingButton} />
+        </View>
+      ) : null}
+      <View style={styles.list}>
+        <PagedList
+          ref={list}
+          testID="shop-orders-list"
+          fetchUrl={request.fetchUrl}
+          param={request.param}
+          prefix={readShopOrderRows}
+          afterLoad={afterLoad}
+          emptyText="您还没有相关订单"
+          emptyIcon={EMPTY_ICON_ORDERS}
+          renderHeader={() => <View style={styles.gap} />}
+          renderRow={(row: OrderListRow) => (
+            <ShopOrderRow
+              view={rowView(row, 'seller', clearing)}
+              nameLabel="买家："
+              loading={row.loading}
+              onPress={{
+                取消订单: () => cancel.cancelOrder(row),
+                补货: () => replenish(row.numberCode ?? ''),
+                查看物流: () => showLogistic(row),
+                查看详情: () => showDetail(row),
+              }}
+            />
+          )}
+        />
+      </View>
+      <CancelOrderModal
+        ref={cancel.dialog}
+        orderInfo={cancel.orderInfo}
+        cancelUrl={B2C_ORDER_CANCEL}
+        afterCancel={cancel.afterCancel}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  gap: { height: 10 },
+  clearingBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff8f0',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  clearingText: { flex: 1, fontSize: 12, color: labelText },
+  clearingButton: { width: 80, marginLeft: 10 },
+});

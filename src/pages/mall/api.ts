@@ -1,0 +1,73 @@
+// The cloud mall's calls: the shop record, a goods of the shop, the retail cart's line calls, the
+// payment agreement flag and the retail order.
+import {
+  B2C_CART_ADD,
+  B2C_CART_DELETE,
+  B2C_CART_EDIT,
+  B2C_GOODS_DETAILS,
+  B2C_ORDER_SUBMIT,
+  B2C_SHOP_DETAIL,
+  USER_NUMBER_GET,
+} from '@/core/endpoints';
+import { isRecord, readKey } from '@/core/records';
+import { type Params, R_GET, R_POST } from '@/core/request';
+
+import type { B2cCartItem, B2cGoods, ShopInfo } from './types';
+
+/** The reply's `data` when it is a record; an empty one else, so every field reads as missing. */
+async function dataOf(call: Promise<{ data?: unknown }>): Promise<Record<string, any>> {
+  const reply = await call;
+  return isRecord(reply?.data) ? reply.data : {};
+}
+
+/** The shop of the owner `userId`. */
+export async function fetchShopInfo(userId: unknown): Promise<ShopInfo> {
+  return dataOf(R_GET(B2C_SHOP_DETAIL, { userId }));
+}
+
+/** A goods of the member's shop by entry id, product id or both; an id not given is not sent. */
+export async function fetchRetailGoods(ids: { gId?: unknown; pId?: unknown }): Promise<B2cGoods> {
+  const params: Params = {};
+  if (ids.gId !== undefined) params.gId = ids.gId;
+  if (ids.pId !== undefined) params.pId = ids.pId;
+  return (await dataOf(R_GET(B2C_GOODS_DETAILS, params))) as B2cGoods;
+}
+
+/** Puts goods into the retail cart; resolves with the cart's lines. */
+export async function addToRetailCart(gId: unknown, productQuantity: number): Promise<B2cCartItem[]> {
+  const d = await dataOf(R_POST(B2C_CART_ADD, { gId, productQuantity }));
+  return Array.isArray(d.items) ? d.items : [];
+}
+
+/** Saves the quantities of every line at once, in the order given. */
+export async function editRetailCart(
+  cartId: unknown,
+  lines: ReadonlyArray<{ id: unknown; quantity: number }>,
+): Promise<void> {
+  await R_POST(B2C_CART_EDIT, {
+    cartId,
+    cartItemIds: lines.map((l) => l.id),
+    productQuantitys: lines.map((l) => l.quantity),
+  });
+}
+
+export async function deleteRetailCartLine(cartItemId: unknown): Promise<void> {
+  await R_POST(B2C_CART_DELETE, { cartItemId });
+}
+
+const PAY_AGREEMENT = '付款协议';
+
+/** Whether the member has accepted the buyer's disclaimer before (the flag's `result`, truthy). */
+export async function fetchPayAgreement(): Promise<boolean> {
+  return !!(await dataOf(R_GET(USER_NUMBER_GET, { code: PAY_AGREEMENT }))).result;
+}
+
+/** Marks the disclaimer accepted; nothing waits for the reply, and a failure is of no consequence. */
+export function acceptPayAgreement(): void {
+  R_GET(USER_NUMBER_GET, { code: PAY_AGREEMENT, submitFlag: true }).catch(() => undefined);
+}
+
+/** Places a cloud-mall order with the parameters as given (their order kept); resolves with its id. */
+export async function submitShopOrder(query: Params): Promise<string | number | undefined> {
+  return readKey((await dataOf(R_POST(B2C_ORDER_SUBMIT, query))).id);
+}
