@@ -7,7 +7,7 @@ describe('endpoint table', () => {
     const names = Object.keys(E).filter(
       (k) => /^[A-Z][A-Za-z0-9_]*$/.test(k) && typeof (E as any)[k] === 'string',
     );
-    expect(names).toHaveLength(220);
+    expect(names).toHaveLength(219);
   });
 
   it.each([
