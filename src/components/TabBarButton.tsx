@@ -1,8 +1,10 @@
 // A button of the home screen's bottom bar: an icon over a one-line caption, with an optional badge.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { Text } from '../core/Text';
 import { labelText, PRIMARY_COLOR } from '../core/theme';
-import { toSource, type ImgSource } from './imageSource';
+import { type ImgSource, toSource } from './imageSource';
 
 export interface TabBarButtonProps {
   isSelected: boolean;
@@ -14,7 +16,16 @@ export interface TabBarButtonProps {
   testID?: string;
 }
 
-export function TabBarButton({ isSelected, title, icon, iconOn, badge, onPress, testID }: TabBarButtonProps) {
+// the bar draws its buttons often; a button draws again only when its own props change
+export const TabBarButton = memo(function TabBarButton({
+  isSelected,
+  title,
+  icon,
+  iconOn,
+  badge,
+  onPress,
+  testID,
+}: TabBarButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -37,7 +48,7 @@ export function TabBarButton({ isSelected, title, icon, iconOn, badge, onPress, 
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

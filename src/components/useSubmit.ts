@@ -2,8 +2,8 @@
 // failure shown as the request layer's text.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { R_alert } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
-import { R_alert } from '@/core/utils';
 
 import { failureText } from './useLoad';
 

@@ -1,7 +1,9 @@
 // A bottom action sheet drawn over the app: the entries, the cancel entry last and set apart.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../core/Text';
-import {} from '../core/theme';
+
+import { Text } from '@/core/Text';
+import {} from '@/core/theme';
+
 import { BackHandler } from './backKey';
 import { RootLayer } from './rootLayer';
 

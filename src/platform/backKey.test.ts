@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { attachBrowserBackKey, BackHandler, hasExited, onExit, pressBackKey, resetBackKey } from './backKey';
 
 beforeEach(() => resetBackKey());

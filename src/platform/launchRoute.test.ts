@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseLaunchRoute } from './launchRoute';
 
 describe('development deep link', () => {

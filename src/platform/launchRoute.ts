@@ -1,7 +1,7 @@
 // Development aid: an address with `?route=` and a URI-encoded JSON route object (for example
 // `?route=%7B%22about%22%3Atrue%7D`) opens that route once the app has started. Only in the
 // development server and in builds made for the browser walks (VITE_E2E=1), never in a release.
-import type { RouteObject } from '../core/types';
+import type { RouteObject } from '@/core/types';
 
 export function launchRouteAllowed(): boolean {
   const env = import.meta.env;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Pager, type PagerHandle } from './pager';
+
+import { Pager, type PagerHandle, PagerPageContent } from './pager';
 
 afterEach(() => vi.useRealTimers());
 
@@ -75,5 +76,56 @@ describe('Pager', () => {
     expect(shownPage()).toEqual([1]);
     swipeTo(375);
     expect(onPageSelected).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Pager, the first frame', () => {
+  // a page whose effects report it mounted, and whose content draws only when the pager says so
+  const mounted: string[] = [];
+  function Lazy({ name }: { name: string }) {
+    useEffect(() => {
+      mounted.push(name);
+    }, [name]);
+    return (
+      <PagerPageContent>
+        <Text>{`${name} drawn`}</Text>
+      </PagerPageContent>
+    );
+  }
+  function renderLazy(initialPage: number) {
+    mounted.length = 0;
+    const ref = createRef<PagerHandle>();
+    render(
+      <Pager ref={ref} testID="pager" initialPage={initialPage}>
+        <Lazy key="a" name="a" />
+        <Lazy key="b" name="b" />
+        <Lazy key="c" name="c" />
+      </Pager>,
+    );
+    return ref;
+  }
+  const drawn = () => ['a', 'b', 'c'].filter((n) => screen.queryByText(`${n} drawn`));
+  const nextFrames = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  it.each([0, 2])('on page %i: mounts every page, draws the shown one first, the others next', async (at) => {
+    renderLazy(at);
+    expect(mounted).toEqual(['a', 'b', 'c']);
+    expect(drawn()).toEqual([['a', 'b', 'c'][at]]);
+    expect(shownPage()).toEqual([at]);
+    await nextFrames();
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    expect(shownPage()).toEqual([at]);
+  });
+
+  it('draws a page chosen before the others are drawn at once', () => {
+    const ref = renderLazy(0);
+    act(() => ref.current?.setPage(1));
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    expect(shownPage()).toEqual([1]);
+  });
+
+  it('draws everything outside a pager', () => {
+    render(<Lazy name="alone" />);
+    expect(screen.getByText('alone drawn')).toBeTruthy();
   });
 });

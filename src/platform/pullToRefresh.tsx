@@ -1,8 +1,9 @@
 // Pull-to-refresh for the browser: the list's scroll view sits inside this box; a downward drag
 // (mouse or touch) that starts at the top of the list pulls the indicator down, and letting go far
 // enough asks for a refresh. While refreshing, a spinning indicator stays at the top.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { SvgIcon } from './svgIcon';
 
 export interface WebRefreshControlProps {

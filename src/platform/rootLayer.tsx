@@ -1,6 +1,7 @@
 // A layer above every screen: views added here are drawn over the whole app, newest on top.
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
-import { registerOverlay } from '../core/overlays';
+import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+
+import { registerOverlay } from '@/core/overlays';
 
 interface Entry {
   id: number;

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { fontSize, normalText } from '../core/theme';
+import { fontSize, normalText } from '@/core/theme';
 
 export interface SelectFieldProps {
   options: string[];

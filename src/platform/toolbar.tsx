@@ -1,17 +1,19 @@
 // The Android toolbar, drawn by the app: navigation icon, title, actions in the bar and an overflow
 // menu for the rest. The menu opens over the whole app and closes on a tap outside or the back key.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../core/Text';
-import { normalText } from '../core/theme';
+
+import { Text } from '@/core/Text';
+import { normalText } from '@/core/theme';
+
 import { BackHandler } from './backKey';
 import { RootLayer } from './rootLayer';
 import { SvgIcon } from './svgIcon';

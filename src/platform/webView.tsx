@@ -9,7 +9,7 @@
 //   adds entries to the browser's history (the browser's back button is the app's back key).
 // - A message is taken only when it comes from this view's own frame (event.source).
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface WebViewNavigation {
   url: string;

@@ -1,7 +1,7 @@
 // WeChat's open SDK as the app uses it. A browser has no SDK, so this answers as a phone would:
 // whether WeChat is "installed" is a setting, shares and opens are recorded (nothing visible
 // happens), and an authorisation answers a one-time code that the WeChat API host accepts.
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
 
 /** A message for a chat or the moments timeline, passed on as the caller built it. */
 export interface WechatMessage {

@@ -1,19 +1,21 @@
 // The wheel picker: one or two wheels of texts in a panel at the bottom, over the whole app, with a
 // tool bar (cancel, title, confirm). Set up with `init`, then `show`; it hides itself on confirm and
 // cancel. A wheel turns by scrolling (it snaps to a row) or by a tap on a row.
+import './rootLayer';
+
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../core/Text';
-import {} from '../core/theme';
-import { registerOverlay } from '../core/overlays';
-import './rootLayer';
+
+import { registerOverlay } from '@/core/overlays';
+import { Text } from '@/core/Text';
+import {} from '@/core/theme';
 
 type Rgba = number[];
 

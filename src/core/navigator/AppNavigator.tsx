@@ -2,6 +2,7 @@
 // values, keeps the screens below mounted but hidden, reports focus, and answers the back key.
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -9,7 +10,6 @@ import {
   useState,
   useSyncExternalStore,
   type ReactElement,
-  type ReactNode,
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -54,14 +54,17 @@ export function getCurrentRoutes(): RouteObject[] {
 
 const ENTER_MS = 220;
 
-function SceneView({
+// A scene draws again only when its own props change: the built screen of a scene below the top
+// is the same element from render to render, so a push or a store change leaves it alone.
+const SceneView = memo(function SceneView({
   index,
   isTop,
   visible,
   entering,
   transition,
   onEntered,
-  children,
+  onLeave,
+  element,
 }: {
   index: number;
   isTop: boolean;
@@ -69,7 +72,8 @@ function SceneView({
   entering: boolean;
   transition: SceneTransition;
   onEntered: (index: number) => void;
-  children: ReactNode;
+  onLeave: () => void;
+  element: ReactElement;
 }) {
   const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
   const enteringAtMount = useRef(entering);
@@ -112,10 +116,10 @@ function SceneView({
       aria-hidden={!visible}
       style={[styles.scene, motion, !visible && styles.hidden]}
     >
-      {children}
+      <ErrorBoundary onLeave={onLeave}>{element}</ErrorBoundary>
     </Animated.View>
   );
-}
+});
 
 /** Scene keys from route numbers; a route object on the stack twice gets a second key. */
 function sceneKeys(routes: readonly RouteObject[]): string[] {
@@ -128,7 +132,9 @@ function sceneKeys(routes: readonly RouteObject[]): string[] {
   });
 }
 
-export function AppNavigator({ routes: table }: { routes: RouteTable }) {
+// The root draws again for its own state (update dialog, share sheet); the navigator follows the
+// store and its stack only.
+export const AppNavigator = memo(function AppNavigator({ routes: table }: { routes: RouteTable }) {
   const store = useStore() as AppStore;
   const dispatch = useDispatch();
   const [stack] = useState(
@@ -169,6 +175,7 @@ export function AppNavigator({ routes: table }: { routes: RouteTable }) {
   const topIndex = routes.length - 1;
   const ctx = { navigator: stack, token, userInfo, routeName };
   const goHome = useCallback(() => stack.immediatelyResetRouteStack([{ init: true }]), [stack]);
+  const onEntered = useCallback((idx: number) => stack.entered(idx), [stack]);
   const next = new Map<string, ReactElement>();
   const scenes = routes.map((route, i) => {
     const key = keys[i];
@@ -186,10 +193,10 @@ export function AppNavigator({ routes: table }: { routes: RouteTable }) {
         visible={visible}
         entering={entering === i}
         transition={sceneTransition(route, Platform.OS)}
-        onEntered={(idx) => stack.entered(idx)}
-      >
-        <ErrorBoundary onLeave={goHome}>{element}</ErrorBoundary>
-      </SceneView>
+        onEntered={onEntered}
+        onLeave={goHome}
+        element={element}
+      />
     );
   });
   useEffect(() => {
@@ -201,7 +208,7 @@ export function AppNavigator({ routes: table }: { routes: RouteTable }) {
       <View style={styles.container}>{scenes}</View>
     </NavigatorContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },

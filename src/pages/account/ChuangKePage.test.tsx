@@ -1,8 +1,10 @@
 // The maker tab against the simulated platform: the shop-order badge and its list, the checks
 // before a tile opens, the members without access, and the shop tile's counts.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { createElement, memo } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { routeDidFocus, switchTab } from '@/core/actions';
 import { Alert } from '@/core/alert';
 import type { UserInfo } from '@/core/types';
 
@@ -13,6 +15,18 @@ import type { Sim } from '../../../sim/app';
 import { dealerFigures } from '../../../sim/routes/figures';
 import { ChuangKePage } from './ChuangKePage';
 import { ItemMall } from './components/ItemMall';
+
+// counts how often the tiles draw: a tile draws again only for new props
+const tileDraws = vi.hoisted(() => ({ n: 0 }));
+vi.mock('./components/Item', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./components/Item')>();
+  return {
+    Item: memo(function CountedItem(props: Parameters<typeof actual.Item>[0]) {
+      tileDraws.n += 1;
+      return createElement(actual.Item, props);
+    }),
+  };
+});
 
 let sim: Sim;
 
@@ -148,6 +162,28 @@ describe('ChuangKePage, members without access', () => {
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(sim.calls('/orders/countGet')).toHaveLength(0);
     expect(sim.calls('/goods/summary')).toHaveLength(0);
+  });
+});
+
+describe('ChuangKePage, drawing', () => {
+  it('draws no tile again for a change of focus or tab, nor for a reload with the same counts', async () => {
+    await loginAs('13800000001');
+    const { store } = mount(DEALER);
+    await countsLoaded();
+    await settle();
+    const before = tileDraws.n;
+    expect(before).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(routeDidFocus({ myDetail: true }));
+      store.dispatch(switchTab('xt'));
+    });
+    // back on the tab: the page reloads the member and, 200 ms later, the counts
+    act(() => {
+      store.dispatch(switchTab('ck'));
+    });
+    await waitFor(() => expect(sim.calls('/goods/summary')).toHaveLength(2));
+    await settle();
+    expect(tileDraws.n).toBe(before);
   });
 });
 

@@ -1,8 +1,11 @@
 // The maker tab "创客": the member's own cloud-mall shop with its stock situation, the shop's orders,
 // four ways of promoting goods, and the company's flagship store.
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
+import { prefetchBitmaps } from '@/platform/bitmap';
+import { PagerPageContent } from '@/platform/pager';
 
 import { onEventWithLabel } from '@/core/analytics';
 import { R_alert, R_confirm } from '@/core/dialogs';
@@ -18,21 +21,36 @@ import { useLoad } from '@/components/useLoad';
 
 import { fetchOrderCounts, fetchStockSummary, NO_ORDER_COUNTS } from '@/pages/b2b';
 
-import iconArticle from '@/img/chuang_ke/item_article.svg';
-import iconBuyerOrders from '@/img/chuang_ke/item_buyerOrders.svg';
-import iconFlagship from '@/img/chuang_ke/item_flagship.svg';
-import iconMall from '@/img/chuang_ke/item_mall.svg';
-import iconOffline from '@/img/chuang_ke/item_offline.svg';
-import iconOrders from '@/img/chuang_ke/item_orders.svg';
-import iconPicture from '@/img/chuang_ke/item_picture.svg';
-import iconShopManage from '@/img/chuang_ke/item_shopManage.svg';
-import iconVideo from '@/img/chuang_ke/item_video.svg';
+import {
+  itemArticle as iconArticle,
+  itemBuyerOrders as iconBuyerOrders,
+  itemFlagship as iconFlagship,
+  itemMall as iconMall,
+  itemOffline as iconOffline,
+  itemOrders as iconOrders,
+  itemPicture as iconPicture,
+  itemShopManage as iconShopManage,
+  itemVideo as iconVideo,
+} from '@/img/chuang_ke/pictures';
 
 import { Item } from './components/Item';
 import { ItemMall } from './components/ItemMall';
 import { NoAccessPage } from './components/NoAccessPage';
 import { tabPageMember } from './components/tabPageMember';
 import { useTabPageRefresh } from './tabRefresh';
+
+// A dealer's start opens the home on this tab: its pictures load with the script, the largest first.
+prefetchBitmaps([
+  iconMall,
+  iconOrders,
+  iconShopManage,
+  iconArticle,
+  iconVideo,
+  iconPicture,
+  iconOffline,
+  iconFlagship,
+  iconBuyerOrders,
+]);
 
 const COUNT_DELAY_MS = 200;
 const NO_STOCK = { haveCount: 0, noCount: 0 };
@@ -48,7 +66,77 @@ export interface ChuangKePageProps {
   userInfo?: UserInfo;
 }
 
-export function ChuangKePage({ navigator }: ChuangKePageProps) {
+/** What the tiles do when pressed; made once, they read the member and counts of the moment. */
+interface TileActions {
+  mall: () => void;
+  b2cOrders: () => void;
+  mallManage: () => void;
+  zixun: () => void;
+  video: () => void;
+  goodsPoster: () => void;
+  offline: () => void;
+  flagship: () => void;
+  buyerOrders: () => void;
+}
+
+function tileActions(
+  navigator: Navigator,
+  live: { current: { user: UserInfo; b2cOrdersType: string } },
+): TileActions {
+  const press = (label: string, action: () => void) => () => {
+    onEventWithLabel('ck_page_btn_click', label);
+    action();
+  };
+  const open = (route: () => Route) => () => navigator.push(route());
+  const shopCheck = (then: () => void) => () => {
+    if (ownsShop(live.current.user)) {
+      then();
+      return;
+    }
+    R_confirm({
+      title: '提示',
+      content: '您还未开通云商城，无法体验该功能\r\n请先订货开通自己的云商城',
+      noText: '取消',
+      yesText: '去订货',
+      yes: () => navigator.push({ b2bOrderGoods: true }),
+    });
+  };
+  const specialCheck = (then: () => void) => () => {
+    if (String(live.current.user.grade) === '5') {
+      then();
+      return;
+    }
+    R_alert({ title: '提示', content: '您当前不是特约经销商，无法体验该功能', yesText: '知道了' });
+  };
+  return {
+    mall: press('mall', shopCheck(open(() => ({ mallShow: true })))),
+    b2cOrders: press(
+      'b2cOrders',
+      shopCheck(open(() => ({ b2cOrders: { type: live.current.b2cOrdersType } }))),
+    ),
+    mallManage: press('mallManage', shopCheck(open(() => ({ mallManage: true })))),
+    zixun: press(
+      'zixun',
+      open(() => ({ zixun: true })),
+    ),
+    video: press('视频推广', specialCheck(open(() => ({ teyue: { type: '视频推广', channel: 37 } })))),
+    goodsPoster: press(
+      'goodsPosterIndex',
+      open(() => ({ goodsPosterIndex: true })),
+    ),
+    offline: press('线下推广', specialCheck(open(() => ({ teyue: { type: '线下推广', channel: 34 } })))),
+    flagship: press(
+      'daPeiGoodsList',
+      open(() => ({ daPeiGoodsList: true })),
+    ),
+    buyerOrders: press(
+      'b2cOrdersForBuyer',
+      open(() => ({ b2cOrdersForBuyer: { type: '全部' } })),
+    ),
+  };
+}
+
+export const ChuangKePage = memo(function ChuangKePage({ navigator }: ChuangKePageProps) {
   const storeUser = useSelector((s: RootState) => s.userInfo);
   const user = tabPageMember(storeUser);
 
@@ -66,129 +154,121 @@ export function ChuangKePage({ navigator }: ChuangKePageProps) {
     void reloadStock();
   }, [reloadOrders, reloadStock]);
 
-  const { isFetching, refresh: fetchUserInfo } = useTabPageRefresh('ck', COUNT_DELAY_MS, loadCounts);
-
-  if (noAccess(user.grade)) return <NoAccessPage />;
-
-  const press = (label: string, action: () => void) => () => {
-    onEventWithLabel('ck_page_btn_click', label);
-    action();
-  };
-  const open = (route: Route) => () => navigator.push(route);
-  const shopCheck = (then: () => void) => () => {
-    if (ownsShop(user)) {
-      then();
-      return;
-    }
-    R_confirm({
-      title: '提示',
-      content: '您还未开通云商城，无法体验该功能\r\n请先订货开通自己的云商城',
-      noText: '取消',
-      yesText: '去订货',
-      yes: () => navigator.push({ b2bOrderGoods: true }),
-    });
-  };
-  const specialCheck = (then: () => void) => () => {
-    if (String(user.grade) === '5') {
-      then();
-      return;
-    }
-    R_alert({ title: '提示', content: '您当前不是特约经销商，无法体验该功能', yesText: '知道了' });
-  };
+  const { isFetching, refresh: fetchUserInfo, watch } = useTabPageRefresh('ck', COUNT_DELAY_MS, loadCounts);
+  const onRefresh = useCallback(() => fetchUserInfo(false), [fetchUserInfo]);
 
   const { shopOrderNum, shopOrderRepairNum } = orders.data;
   const b2cOrdersType = shopOrderRepairNum > 0 ? '待补单' : shopOrderNum > 0 ? '待付款' : '全部';
+  const live = useRef({ user, b2cOrdersType });
+  live.current = { user, b2cOrdersType };
+  const actions = useMemo(() => tileActions(navigator, live), [navigator]);
+
+  if (noAccess(user.grade)) {
+    return (
+      <>
+        {watch}
+        <NoAccessPage />
+      </>
+    );
+  }
 
   return (
     <ScreenFrame title="创客" testID="ck-page">
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<PullToRefresh refreshing={isFetching} onRefresh={() => fetchUserInfo(false)} />}
-      >
-        <View style={styles.row}>
-          <ItemMall
-            title="我的商城"
-            numbYes={stock.data.haveCount}
-            numbNo={stock.data.noCount}
-            icon={iconMall}
-            onPress={press('mall', shopCheck(open({ mallShow: true })))}
+      {watch}
+      <PagerPageContent>
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={<PullToRefresh refreshing={isFetching} onRefresh={onRefresh} />}
+        >
+          <ChuangKeTiles
+            haveCount={stock.data.haveCount}
+            noCount={stock.data.noCount}
+            orderTips={shopOrderNum + shopOrderRepairNum}
+            actions={actions}
           />
-        </View>
-        <View style={styles.row}>
-          <Item
-            title="商城订单"
-            subTitle="看看卖了多少产品"
-            color="#ea5503"
-            icon={iconOrders}
-            tips={shopOrderNum + shopOrderRepairNum}
-            testID="ck-b2cOrders"
-            onPress={press('b2cOrders', shopCheck(open({ b2cOrders: { type: b2cOrdersType } })))}
-          />
-          <View style={styles.vline} />
-          <Item
-            title="商城管理"
-            subTitle="上下架产品 设置"
-            color="#ea5503"
-            icon={iconShopManage}
-            onPress={press('mallManage', shopCheck(open({ mallManage: true })))}
-          />
-        </View>
-
-        <Text style={styles.section}>推广中心</Text>
-        <View style={styles.row}>
-          <Item
-            title="文章推广"
-            subTitle="分享文章卖产品"
-            icon={iconArticle}
-            onPress={press('zixun', open({ zixun: true }))}
-          />
-          <View style={styles.vline} />
-          <Item
-            title="视频推广"
-            subTitle="公司介绍 产品介绍"
-            icon={iconVideo}
-            onPress={press('视频推广', specialCheck(open({ teyue: { type: '视频推广', channel: 37 } })))}
-          />
-        </View>
-        <View style={styles.row}>
-          <Item
-            title="图片推广"
-            subTitle="分享图片卖产品"
-            icon={iconPicture}
-            onPress={press('goodsPosterIndex', open({ goodsPosterIndex: true }))}
-          />
-          <View style={styles.vline} />
-          <Item
-            title="线下推广"
-            subTitle="线下海报 打印专用"
-            icon={iconOffline}
-            onPress={press('线下推广', specialCheck(open({ teyue: { type: '线下推广', channel: 34 } })))}
-          />
-        </View>
-
-        <Text style={styles.section}>澄川自营</Text>
-        <View style={styles.row}>
-          <Item
-            title="澄川旗舰店"
-            subTitle="经销商物料"
-            color="#33a790"
-            icon={iconFlagship}
-            onPress={press('daPeiGoodsList', open({ daPeiGoodsList: true }))}
-          />
-          <View style={styles.vline} />
-          <Item
-            title="我的订单"
-            subTitle="我买到的物料"
-            color="#33a790"
-            icon={iconBuyerOrders}
-            onPress={press('b2cOrdersForBuyer', open({ b2cOrdersForBuyer: { type: '全部' } }))}
-          />
-        </View>
-        <View style={styles.gap} />
-      </ScrollView>
+        </ScrollView>
+      </PagerPageContent>
     </ScreenFrame>
   );
-}
+});
+
+/** The tiles, drawn again only when a count they show changes. */
+const ChuangKeTiles = memo(function ChuangKeTiles({
+  haveCount,
+  noCount,
+  orderTips,
+  actions,
+}: {
+  haveCount: number;
+  noCount: number;
+  orderTips: number;
+  actions: TileActions;
+}) {
+  return (
+    <>
+      <View style={styles.row}>
+        <ItemMall
+          title="我的商城"
+          numbYes={haveCount}
+          numbNo={noCount}
+          icon={iconMall}
+          onPress={actions.mall}
+        />
+      </View>
+      <View style={styles.row}>
+        <Item
+          title="商城订单"
+          subTitle="看看卖了多少产品"
+          color="#ea5503"
+          icon={iconOrders}
+          tips={orderTips}
+          testID="ck-b2cOrders"
+          onPress={actions.b2cOrders}
+        />
+        <View style={styles.vline} />
+        <Item
+          title="商城管理"
+          subTitle="上下架产品 设置"
+          color="#ea5503"
+          icon={iconShopManage}
+          onPress={actions.mallManage}
+        />
+      </View>
+
+      <Text style={styles.section}>推广中心</Text>
+      <View style={styles.row}>
+        <Item title="文章推广" subTitle="分享文章卖产品" icon={iconArticle} onPress={actions.zixun} />
+        <View style={styles.vline} />
+        <Item title="视频推广" subTitle="公司介绍 产品介绍" icon={iconVideo} onPress={actions.video} />
+      </View>
+      <View style={styles.row}>
+        <Item title="图片推广" subTitle="分享图片卖产品" icon={iconPicture} onPress={actions.goodsPoster} />
+        <View style={styles.vline} />
+        <Item title="线下推广" subTitle="线下海报 打印专用" icon={iconOffline} onPress={actions.offline} />
+      </View>
+
+      <Text style={styles.section}>澄川自营</Text>
+      <View style={styles.row}>
+        <Item
+          title="澄川旗舰店"
+          subTitle="经销商物料"
+          color="#33a790"
+          icon={iconFlagship}
+          onPress={actions.flagship}
+        />
+        <View style={styles.vline} />
+        <Item
+          title="我的订单"
+          subTitle="我买到的物料"
+          color="#33a790"
+          icon={iconBuyerOrders}
+          onPress={actions.buyerOrders}
+        />
+      </View>
+      <View style={styles.gap} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -38,13 +38,13 @@ vi.mock('./MyCenterPage', () => ({
     return <Text>my-page</Text>;
   },
 }));
-vi.mock('../mall/AppTabMallView', () => ({
+vi.mock('@/pages/mall/AppTabMallView', () => ({
   AppTabMallView: forwardRef(function MallStub(_p, ref) {
     useImperativeHandle(ref, () => ({ scrollToTop: spies.scrollToTop }));
     return <Text>mall-page</Text>;
   }),
 }));
-vi.mock('../b2b/SafeStockModal', () => ({
+vi.mock('@/pages/b2b/SafeStockModal', () => ({
   SafeStockModal: forwardRef(function SafeStub(_p, ref) {
     useImperativeHandle(ref, () => ({ tryShow: spies.tryShow }));
     return null;

@@ -1,6 +1,6 @@
 // The bottom route: a pager of tab pages over the 49-high tab bar. The current tab lives in the
 // store, so start-up, the back key and the login screen can choose it too.
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,14 +18,7 @@ import { TabBarButton } from '@/components/TabBarButton';
 import { SafeStockModal, type SafeStockModalHandle } from '@/pages/b2b';
 import { AppTabMallView, type AppTabMallViewHandle } from '@/pages/mall';
 
-import tabCk from '@/img/app/tab_ck.svg';
-import tabCkOn from '@/img/app/tab_ck_on.svg';
-import tabMall from '@/img/app/tab_mall.svg';
-import tabMallOn from '@/img/app/tab_mall_on.svg';
-import tabMy from '@/img/app/tab_my.svg';
-import tabMyOn from '@/img/app/tab_my_on.svg';
-import tabXt from '@/img/app/tab_xt.svg';
-import tabXtOn from '@/img/app/tab_xt_on.svg';
+import { tabCk, tabCkOn, tabMall, tabMallOn, tabMy, tabMyOn, tabXt, tabXtOn } from '@/img/app/pictures';
 
 import { ChuangKePage } from './ChuangKePage';
 import { MyCenterPage } from './MyCenterPage';
@@ -33,6 +26,8 @@ import { SystemNotify, type SystemNotifyHandle } from './SystemNotify';
 import { XueTangPage } from './XueTangPage';
 
 export type TabId = 'mall' | 'ck' | 'xt' | 'my';
+
+const ALL_TABS: TabId[] = ['mall', 'ck', 'xt', 'my'];
 
 export const TAB_BAR_HEIGHT = 49;
 
@@ -76,7 +71,8 @@ export interface HomeScreenProps {
   userInfo: UserInfo;
 }
 
-export function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
+/** The screen draws again only for a new member record or tab (the navigator builds it often). */
+export const HomeScreen = memo(function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
   const tab = useSelector((s: RootState) => s.navigation.tab);
   const dispatch = useDispatch();
   const pager = useRef<PagerHandle>(null);
@@ -86,11 +82,21 @@ export function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
   const tabs = getNowAllTab(userInfo);
   const tabsKey = tabs.join(',');
   const lastTab = useRef(tab);
+  // the handlers below are made once; they read the tab and the tab set of the moment
+  const live = useRef({ tab, tabs });
+  live.current = { tab, tabs };
 
-  const onTabSelect = (id: TabId) => {
-    onEventWithLabel('tab_click', id);
-    if (id !== tab) dispatch(switchTab(id));
-  };
+  const onTabSelect = useCallback(
+    (id: TabId) => {
+      onEventWithLabel('tab_click', id);
+      if (id !== live.current.tab) dispatch(switchTab(id));
+    },
+    [dispatch],
+  );
+  const onPress = useMemo(
+    () => Object.fromEntries(ALL_TABS.map((id) => [id, () => onTabSelect(id)])) as Record<TabId, () => void>,
+    [onTabSelect],
+  );
 
   const showSafeStockModal = useCallback((arg?: unknown) => safeStockModal.current?.tryShow(arg), []);
   const showNotify = useCallback(() => systemNotify.current?.showNotify(), []);
@@ -105,10 +111,13 @@ export function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
     if (changed && tab === 'mall') mallView.current?.scrollToTop();
   }, [tab, tabsKey]);
 
-  const onPageSelected = (index: number) => {
-    const id = tabs[index];
-    if (id) dispatch(switchTab(id));
-  };
+  const onPageSelected = useCallback(
+    (index: number) => {
+      const id = live.current.tabs[index];
+      if (id) dispatch(switchTab(id));
+    },
+    [dispatch],
+  );
 
   const renderPage = (id: TabId): ReactElement => {
     switch (id) {
@@ -153,7 +162,7 @@ export function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
             icon={ICONS[id][0]}
             iconOn={ICONS[id][1]}
             badge={id === 'my' ? badge : undefined}
-            onPress={() => onTabSelect(id)}
+            onPress={onPress[id]}
           />
         ))}
       </View>
@@ -161,7 +170,7 @@ export function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
       <SafeStockModal ref={safeStockModal} userInfo={userInfo} navigator={navigator} afterPass={afterPass} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -3,8 +3,9 @@
 // and the stored credentials after a login-password change.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { fetchClient, setHttpClient } from '@/platform/http';
 import { describe, expect, it } from 'vitest';
+
+import { fetchClient, setHttpClient } from '@/platform/http';
 
 import { Alert } from '@/core/alert';
 import type { Navigator } from '@/core/navigator/types';

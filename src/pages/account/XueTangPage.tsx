@@ -1,6 +1,9 @@
 // The school tab: a banner that opens the promotion page and the entries into the school's
 // article channels. It sends nothing and keeps nothing.
+import { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PagerPageContent } from '@/platform/pager';
 
 import { CHUANG_KE_BANNER } from '@/core/endpoints';
 import { windowWidth } from '@/core/metrics';
@@ -12,10 +15,8 @@ import type { UserInfo } from '@/core/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Touchable } from '@/components/Touchable';
 
-import guideIcon from '@/img/icons/xt_guide.svg';
-import onlineIcon from '@/img/icons/xt_online.svg';
-import rulesIcon from '@/img/icons/xt_rules.svg';
-import bannerPic from '@/img_qv/xt_banner.svg';
+import { xtGuide as guideIcon, xtOnline as onlineIcon, xtRules as rulesIcon } from '@/img/icons/pictures';
+import { xtBanner as bannerPic } from '@/img_qv/pictures';
 
 import { Item } from './components/Item';
 
@@ -43,32 +44,48 @@ const TRAINING: SchoolEntry = {
 };
 
 export function XueTangPage({ navigator }: XueTangPageProps) {
-  const open = (e: SchoolEntry) => navigator.push({ xuetang: { title: e.title, id: e.id } });
-  const openBanner = () => navigator.push({ webPage: { title: '澄川优品', uri: CHUANG_KE_BANNER } });
-
   return (
     <ScreenFrame testID="xuetang-page">
-      <ScrollView style={styles.page}>
-        <Touchable onPress={openBanner} testID="xuetang-banner" accessibilityLabel="澄川优品">
-          <Image source={{ uri: bannerPic }} style={styles.banner} />
-        </Touchable>
-        <Text style={styles.section}>学习</Text>
-        <View style={styles.row}>
-          <Item {...tileProps(STUDY[0])} color="#f33131" onPress={() => open(STUDY[0])} />
-          <View style={styles.hairline} />
-          <Item {...tileProps(STUDY[1])} color="#f33131" onPress={() => open(STUDY[1])} />
-        </View>
-        <Text style={styles.section}>培训信息</Text>
-        <View style={[styles.row, styles.halfRow]} testID="xuetang-training-row">
-          <Item {...tileProps(TRAINING)} color="#8bbb07" onPress={() => open(TRAINING)} />
-        </View>
-        <View style={styles.gap} />
-      </ScrollView>
+      <PagerPageContent>
+        <SchoolEntries navigator={navigator} />
+      </PagerPageContent>
     </ScreenFrame>
   );
 }
 
 const tileProps = (e: SchoolEntry) => ({ title: e.title, subTitle: e.subTitle, icon: { uri: e.icon } });
+const [RULES_TILE, GUIDE_TILE] = STUDY.map(tileProps);
+const TRAINING_TILE = tileProps(TRAINING);
+
+/** The page's content: it depends on the navigator alone, so nothing else draws it again. */
+const SchoolEntries = memo(function SchoolEntries({ navigator }: { navigator: Navigator }) {
+  const open = useMemo(() => {
+    const entry = (e: SchoolEntry) => () => navigator.push({ xuetang: { title: e.title, id: e.id } });
+    return {
+      banner: () => navigator.push({ webPage: { title: '澄川优品', uri: CHUANG_KE_BANNER } }),
+      entries: [entry(STUDY[0]), entry(STUDY[1]), entry(TRAINING)],
+    };
+  }, [navigator]);
+
+  return (
+    <ScrollView style={styles.page}>
+      <Touchable onPress={open.banner} testID="xuetang-banner" accessibilityLabel="澄川优品">
+        <Image source={{ uri: bannerPic }} style={styles.banner} />
+      </Touchable>
+      <Text style={styles.section}>学习</Text>
+      <View style={styles.row}>
+        <Item {...RULES_TILE} color="#f33131" onPress={open.entries[0]} />
+        <View style={styles.hairline} />
+        <Item {...GUIDE_TILE} color="#f33131" onPress={open.entries[1]} />
+      </View>
+      <Text style={styles.section}>培训信息</Text>
+      <View style={[styles.row, styles.halfRow]} testID="xuetang-training-row">
+        <Item {...TRAINING_TILE} color="#8bbb07" onPress={open.entries[2]} />
+      </View>
+      <View style={styles.gap} />
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageBackgroundColor },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { RouteNumbering } from '../../core/navigator/routeIds';
-import type { NavigationState, RouteObject } from '../../core/types';
+import { RouteNumbering } from '@/core/navigator/routeIds';
+import type { NavigationState, RouteObject } from '@/core/types';
+
 import { tabRefreshCount } from './tabRefresh';
 
 // Route objects numbered as the navigator numbers them: home first (0), then pushed screens.

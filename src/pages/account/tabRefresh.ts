@@ -1,5 +1,5 @@
 // When a tab page of the home screen reloads on a change of the store's navigation state.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { updateUserInfo } from '@/core/actions';
@@ -25,11 +25,11 @@ export function tabRefreshCount(prev: NavigationState, next: NavigationState, ta
 /**
  * The refresh of a home tab page: reload the member silently on creation and on the triggers above,
  * then run the page's own loading `delayMs` later. A pull refresh (not silent) shows the spinner and
- * is not started twice. Timers end and replies are dropped when the page goes away.
+ * is not started twice. Timers end and replies are dropped when the page goes away. The page
+ * renders `watch` (whatever it shows), which follows the navigation state for the refreshes.
  */
 export function useTabPageRefresh(tabId: string, delayMs: number, afterDelay: () => void) {
   const dispatch = useDispatch();
-  const navigation = useSelector((s: RootState) => s.navigation);
   const [isFetching, setIsFetching] = useState(false);
   const fetchingRef = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -78,6 +78,16 @@ export function useTabPageRefresh(tabId: string, delayMs: number, afterDelay: ()
     };
   }, [refresh]);
 
+  // Placed in the page's tree: the page itself is not drawn again on every change of focus.
+  const watch = createElement(NavigationWatch, { tabId, refresh });
+
+  return { isFetching, refresh, alive, watch };
+}
+
+/** Follows the store's navigation state for a tab page and starts the refreshes it calls for. It
+ *  draws nothing, so a focus change draws only this and not the page around it. */
+function NavigationWatch({ tabId, refresh }: { tabId: string; refresh: (silent: boolean) => void }) {
+  const navigation = useSelector((s: RootState) => s.navigation);
   const prevNavigation = useRef(navigation);
   useEffect(() => {
     const prev = prevNavigation.current;
@@ -85,6 +95,5 @@ export function useTabPageRefresh(tabId: string, delayMs: number, afterDelay: ()
     if (prev === navigation) return;
     for (let i = tabRefreshCount(prev, navigation, tabId); i > 0; i--) refresh(true);
   }, [navigation, refresh, tabId]);
-
-  return { isFetching, refresh, alive };
+  return null;
 }

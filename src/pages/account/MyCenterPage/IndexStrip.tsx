@@ -1,4 +1,5 @@
 // The dealer centre's three indices over their band; each opens its fulfilment list.
+import { memo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '@/core/metrics';
@@ -9,7 +10,7 @@ import { Touchable } from '@/components/Touchable';
 
 import type { IndexTotals } from '@/pages/network';
 
-import indexBand from '@/img_qv/my_center/index_band.svg';
+import { indexBand } from '@/img_qv/my_center/pictures';
 
 const INDICES: Array<{ label: string; field: keyof IndexTotals }> = [
   { label: '订货指数', field: 'count' },
@@ -22,7 +23,7 @@ export interface IndexStripProps {
   open: (type: string, total: number) => void;
 }
 
-export function IndexStrip({ info, open }: IndexStripProps) {
+export const IndexStrip = memo(function IndexStrip({ info, open }: IndexStripProps) {
   return (
     <ImageBackground source={{ uri: indexBand }} style={styles.band}>
       <View style={styles.row} testID="my-index-strip">
@@ -43,7 +44,7 @@ export function IndexStrip({ info, open }: IndexStripProps) {
       </View>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { width: windowWidth, height: 70 },

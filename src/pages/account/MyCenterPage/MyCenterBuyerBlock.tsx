@@ -1,5 +1,6 @@
 // The personal centre's own part for a member without a grade: the cloud-mall orders, the cart,
 // and the way to the review page while a dealer application is pending, refused or withdrawn.
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/Text';
@@ -7,13 +8,15 @@ import { appScale, borderColor, darkText, grayText, normalText, TRUE_ONE_PIXEL }
 
 import { Touchable } from '@/components/Touchable';
 
-import shippedIcon from '@/img/my_center/buyer_shipped.svg';
-import waitPayIcon from '@/img/my_center/buyer_waitPay.svg';
-import waitShipIcon from '@/img/my_center/buyer_waitShip.svg';
-import forward from '@/img/my_center/forward.svg';
-import cartIcon from '@/img/my_center/row_cart.svg';
-import ordersIcon from '@/img/my_center/row_orders.svg';
-import sellerIcon from '@/img/my_center/row_seller.svg';
+import {
+  buyerShipped as shippedIcon,
+  buyerWaitPay as waitPayIcon,
+  buyerWaitShip as waitShipIcon,
+  forward,
+  rowCart as cartIcon,
+  rowOrders as ordersIcon,
+  rowSeller as sellerIcon,
+} from '@/img/my_center/pictures';
 
 /** Statuses of a dealer application that lead to the review page. */
 export const SELLER_AUDIT_STATUSES = ['审核中', '审核失败', '资格已取消'];
@@ -51,7 +54,12 @@ function Row(props: {
   );
 }
 
-export function MyCenterBuyerBlock({ status, onOrders, onCart, onSellerCentre }: MyCenterBuyerBlockProps) {
+export const MyCenterBuyerBlock = memo(function MyCenterBuyerBlock({
+  status,
+  onOrders,
+  onCart,
+  onSellerCentre,
+}: MyCenterBuyerBlockProps) {
   const inAudit = SELLER_AUDIT_STATUSES.includes(status ?? '');
   return (
     <View testID="my-buyer-block">
@@ -86,7 +94,7 @@ export function MyCenterBuyerBlock({ status, onOrders, onCart, onSellerCentre }:
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginTop: 15 * appScale },

@@ -1,5 +1,6 @@
 // The banner at the top of the dealer centre and the personal centre: avatar, name, badges, and the
 // "设置" and "消息" buttons.
+import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { imgCompress } from '@/core/images';
@@ -10,12 +11,14 @@ import { appScale } from '@/core/theme';
 
 import { Touchable } from '@/components/Touchable';
 
-import avatarFrame from '@/img_qv/my_center/avatar_frame.svg';
-import gradeBadge from '@/img_qv/my_center/grade_badge.svg';
-import headerBg from '@/img_qv/my_center/header_bg.svg';
-import iiachCreated from '@/img_qv/my_center/iiach_created.svg';
-import iiachFailed from '@/img_qv/my_center/iiach_failed.svg';
-import iiachPending from '@/img_qv/my_center/iiach_pending.svg';
+import {
+  avatarFrame,
+  gradeBadge,
+  headerBg,
+  iiachCreated,
+  iiachFailed,
+  iiachPending,
+} from '@/img_qv/my_center/pictures';
 
 import { IIACH_STATUS_MAP } from '../components/profile';
 
@@ -46,7 +49,7 @@ const BANNER_HEIGHT = (windowWidth * 165) / 375;
 const FRAME = 74;
 const AVATAR = 66;
 
-export function MyCenterHeader(p: MyCenterHeaderProps) {
+export const MyCenterHeader = memo(function MyCenterHeader(p: MyCenterHeaderProps) {
   const avatarUri = p.avatar ? imgCompress(p.avatar, 67 * appScale, 67 * appScale) : '';
   const iiachIcon = p.iiachStatus ? IIACH_ICONS[p.iiachStatus] : undefined;
   return (
@@ -98,7 +101,7 @@ export function MyCenterHeader(p: MyCenterHeaderProps) {
       </View>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: { width: windowWidth, height: BANNER_HEIGHT },

@@ -1,7 +1,7 @@
 // The "my" tab: the dealer centre ("经销中心") for a member with a grade, the personal centre
 // ("个人中心") for one without. After every refresh it asks the server for the counts, indices and
 // balance that its tiles show.
-import { useCallback, useRef } from 'react';
+import { createRef, memo, useCallback, useMemo, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { PagerPageContent } from '@/platform/pager';
+
 import { onEventWithLabel } from '@/core/analytics';
 import { R_confirm } from '@/core/dialogs';
 import { WEBVIEW_GRADE_INFO } from '@/core/endpoints';
@@ -18,7 +20,7 @@ import type { Navigator, RouteKey, RouteParams } from '@/core/navigator/types';
 import { hasGrade } from '@/core/package';
 import { isRecord } from '@/core/records';
 import { checkWalletAndOpen } from '@/core/redirect';
-import type { RootState } from '@/core/types';
+import type { RootState, UserInfo } from '@/core/types';
 
 import { IconTileCard } from '@/components/IconTileCard';
 import { PullToRefresh } from '@/components/PullToRefresh';
@@ -27,7 +29,7 @@ import { useLoad } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
 
 import { tabPageMember } from '@/pages/account/components/tabPageMember';
-import { fetchOrderCounts, fetchStockCount, NO_ORDER_COUNTS } from '@/pages/b2b';
+import { fetchOrderCounts, fetchStockCount, NO_ORDER_COUNTS, type OrderCounts } from '@/pages/b2b';
 import { fetchExtraSubsidy, fetchIndexTotals, NO_INDEX_TOTALS } from '@/pages/network';
 import { fetchWalletInfo, type WalletInfo } from '@/pages/wallet';
 
@@ -38,7 +40,7 @@ import { FixedNavBar, type FixedNavBarHandle } from './FixedNavBar';
 import { IndexStrip } from './IndexStrip';
 import { MyCenterBuyerBlock } from './MyCenterBuyerBlock';
 import { MyCenterHeader } from './MyCenterHeader';
-import { dealerCards, UNPAID_GUARDS, type UnpaidGuard } from './tables';
+import { type CardSpec, dealerCards, type OpenRoute, UNPAID_GUARDS, type UnpaidGuard } from './tables';
 
 const SEQUENCE_DELAY_MS = 500;
 const BTN_EVENT = 'my_page_btn_click';
@@ -46,13 +48,19 @@ const NO_WALLET: WalletInfo = {};
 const NO_SUBSIDY = { score: 0 };
 const ignore = () => undefined;
 
+type GuardedOpen = <K extends RouteKey>(guard: UnpaidGuard, routeKey: K, param: RouteParams[K]) => unknown;
+
 export interface MyCenterPageProps {
   navigator: Navigator;
   showSafeStockModal?: (arg?: unknown) => void;
   showNotify?: () => void;
 }
 
-export function MyCenterPage({ navigator, showSafeStockModal, showNotify }: MyCenterPageProps) {
+export const MyCenterPage = memo(function MyCenterPage({
+  navigator,
+  showSafeStockModal,
+  showNotify,
+}: MyCenterPageProps) {
   const storeUser = useSelector((s: RootState) => s.userInfo);
   const user = tabPageMember(storeUser);
   const graded = hasGrade(user.grade);
@@ -67,7 +75,6 @@ export function MyCenterPage({ navigator, showSafeStockModal, showNotify }: MyCe
   // the sequence timer and the guard's reply read what the page holds when they run
   const live = useRef({ user, showSafeStockModal, showNotify });
   live.current = { user, showSafeStockModal, showNotify };
-  const fixedBar = useRef<FixedNavBarHandle>(null);
 
   const loads = [indices, subsidy, wallet, orders, stock, iiach] as const;
   const [reloadIndices, reloadSubsidy, reloadWallet, reloadOrders, reloadStock, reloadIIACH] = loads.map(
@@ -90,10 +97,13 @@ export function MyCenterPage({ navigator, showSafeStockModal, showNotify }: MyCe
     notify?.();
   }, [reloadIndices, reloadSubsidy, reloadWallet, reloadOrders, reloadStock, reloadIIACH]);
 
-  const { isFetching, refresh: fetchUserInfo } = useTabPageRefresh('my', SEQUENCE_DELAY_MS, loadSequence);
+  const {
+    isFetching,
+    refresh: fetchUserInfo,
+    watch,
+  } = useTabPageRefresh('my', SEQUENCE_DELAY_MS, loadSequence);
 
-  const openChecked = <K extends RouteKey>(routeKey: K, param: RouteParams[K]) =>
-    checkWalletAndOpen(routeKey, live.current.user, param, navigator);
+  const onRefresh = useCallback(() => fetchUserInfo(false), [fetchUserInfo]);
 
   // asks for fresh counts first: the orders may have been paid meanwhile
   const guarded = useSubmit(
@@ -108,85 +118,110 @@ export function MyCenterPage({ navigator, showSafeStockModal, showNotify }: MyCe
             yes: () => navigator.push(guard.list),
           });
         } else {
-          openChecked(routeKey, param);
+          checkWalletAndOpen(routeKey, live.current.user, param, navigator);
         }
       }),
     { failure: 'alert' },
   );
 
-  const showNewPage = <K extends RouteKey>(routeKey: K, param: RouteParams[K]) => {
+  // the controls' handlers are made once and read the counts and the member of the moment, so
+  // the parts of the page draw again only when what they show changes
+  const latest = useRef({ orders: orders.data, guarded });
+  latest.current = { orders: orders.data, guarded };
+  const actions = useMemo(() => pageActions(navigator, live, latest), [navigator]);
+
+  const cards = useMemo(
+    () => dealerCards(orders.data, wallet.data, stock.data, actions.showNewPage, actions.evaluate),
+    [orders.data, wallet.data, stock.data, actions],
+  );
+
+  return (
+    <ScreenFrame testID="my-page">
+      {watch}
+      <PagerPageContent>
+        <ScrollView
+          style={styles.scroll}
+          onScroll={actions.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<PullToRefresh refreshing={isFetching} onRefresh={onRefresh} />}
+        >
+          <MyCenterHeader
+            userName={user.userName}
+            avatar={user.avatar}
+            grade={graded ? user.grade : null}
+            iiachStatus={iiach.data}
+            showExtraSubsidy={subsidy.data.score > 0}
+            {...actions.header}
+          />
+          {graded ? (
+            <>
+              <IndexStrip info={indices.data} open={actions.openIndex} />
+              <DealerCards cards={cards} />
+            </>
+          ) : (
+            <MyCenterBuyerBlock status={user.status} {...actions.buyer} />
+          )}
+          <View style={styles.gap} />
+        </ScrollView>
+        <FixedNavBar ref={actions.fixedBar} />
+      </PagerPageContent>
+    </ScreenFrame>
+  );
+});
+
+function pageActions(
+  navigator: Navigator,
+  live: { current: { user: UserInfo } },
+  latest: { current: { orders: OrderCounts; guarded: { submit: GuardedOpen } } },
+) {
+  const fixedBar = createRef<FixedNavBarHandle>();
+  const showNewPage: OpenRoute = (routeKey, param) => {
     const given: unknown = param;
     const title = routeKey === 'webPage' && isRecord(given) && given.title ? String(given.title) : '';
     onEventWithLabel(BTN_EVENT, title || routeKey);
     const guard = UNPAID_GUARDS[routeKey];
-    if (guard && orders.data[guard.field] > 0) {
-      void guarded.submit(guard, routeKey, param);
+    if (guard && latest.current.orders[guard.field] > 0) {
+      void latest.current.guarded.submit(guard, routeKey, param);
       return;
     }
-    openChecked(routeKey, param);
+    checkWalletAndOpen(routeKey, live.current.user, param, navigator);
   };
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => fixedBar.current?.follow(e.nativeEvent.contentOffset.y),
-    [],
-  );
-
-  const openGradeInfo = () => {
-    onEventWithLabel(BTN_EVENT, '我的头衔');
-    navigator.push({ webPage: { title: '我的头衔', uri: WEBVIEW_GRADE_INFO } });
+  return {
+    showNewPage,
+    fixedBar,
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      fixedBar.current?.follow(e.nativeEvent.contentOffset.y),
+    evaluate: () => {
+      onEventWithLabel(BTN_EVENT, 'evaluate');
+      navigator.push({ evaluate: true });
+    },
+    openIndex: (type: string, total: number) => showNewPage('fulfilNewList1', { type, total }),
+    header: {
+      onAvatar: () => showNewPage('myDetail', true),
+      onGrade: () => {
+        onEventWithLabel(BTN_EVENT, '我的头衔');
+        navigator.push({ webPage: { title: '我的头衔', uri: WEBVIEW_GRADE_INFO } });
+      },
+      onIIACH: () => showNewPage('IIACHAuth', true),
+      onExtraSubsidy: () => showNewPage('rebateMonthExtra', true),
+      onSettings: () => showNewPage('myDetail', true),
+      onMessages: () => showNewPage('afficheList', true),
+    },
+    buyer: {
+      onOrders: (type: string) => showNewPage('b2cOrdersForBuyer', { type }),
+      onCart: () => showNewPage('b2cCart', true),
+      onSellerCentre: () => {
+        onEventWithLabel(BTN_EVENT, 'sellerInAudit');
+        navigator.push({ sellerInAudit: { status: live.current.user.status } });
+      },
+    },
   };
-
-  return (
-    <ScreenFrame testID="my-page">
-      <ScrollView
-        style={styles.scroll}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<PullToRefresh refreshing={isFetching} onRefresh={() => fetchUserInfo(false)} />}
-      >
-        <MyCenterHeader
-          userName={user.userName}
-          avatar={user.avatar}
-          grade={graded ? user.grade : null}
-          iiachStatus={iiach.data}
-          showExtraSubsidy={subsidy.data.score > 0}
-          onAvatar={() => showNewPage('myDetail', true)}
-          onGrade={openGradeInfo}
-          onIIACH={() => showNewPage('IIACHAuth', true)}
-          onExtraSubsidy={() => showNewPage('rebateMonthExtra', true)}
-          onSettings={() => showNewPage('myDetail', true)}
-          onMessages={() => showNewPage('afficheList', true)}
-        />
-        {graded ? (
-          <>
-            <IndexStrip
-              info={indices.data}
-              open={(type, total) => showNewPage('fulfilNewList1', { type, total })}
-            />
-            {dealerCards(orders.data, wallet.data, stock.data, showNewPage, () => {
-              onEventWithLabel(BTN_EVENT, 'evaluate');
-              navigator.push({ evaluate: true });
-            }).map((card) => (
-              <IconTileCard key={card.headerText} {...card} />
-            ))}
-          </>
-        ) : (
-          <MyCenterBuyerBlock
-            status={user.status}
-            onOrders={(type) => showNewPage('b2cOrdersForBuyer', { type })}
-            onCart={() => showNewPage('b2cCart', true)}
-            onSellerCentre={() => {
-              onEventWithLabel(BTN_EVENT, 'sellerInAudit');
-              navigator.push({ sellerInAudit: { status: user.status } });
-            }}
-          />
-        )}
-        <View style={styles.gap} />
-      </ScrollView>
-      <FixedNavBar ref={fixedBar} />
-    </ScreenFrame>
-  );
 }
+
+/** The six cards, drawn again when a count or the balance they show changes. */
+const DealerCards = memo(function DealerCards({ cards }: { cards: CardSpec[] }) {
+  return cards.map((card) => <IconTileCard key={card.headerText} {...card} />);
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -8,23 +8,25 @@ import type { TileItem } from '@/components/IconTileCard';
 import type { OrderCounts } from '@/pages/b2b';
 import type { WalletInfo } from '@/pages/wallet';
 
-import iconAddress from '@/img/my_center/tile_address.svg';
-import iconAsset from '@/img/my_center/tile_asset.svg';
-import iconConsume from '@/img/my_center/tile_consume.svg';
-import iconContact from '@/img/my_center/tile_contact.svg';
-import iconEvaluate from '@/img/my_center/tile_evaluate.svg';
-import iconFeedback from '@/img/my_center/tile_feedback.svg';
-import iconInvite from '@/img/my_center/tile_invite.svg';
-import iconOrderGoods from '@/img/my_center/tile_orderGoods.svg';
-import iconOrderList from '@/img/my_center/tile_orderList.svg';
-import iconPartner from '@/img/my_center/tile_partner.svg';
-import iconPartnerOrder from '@/img/my_center/tile_partnerOrder.svg';
-import iconRebate from '@/img/my_center/tile_rebate.svg';
-import iconRecharge from '@/img/my_center/tile_recharge.svg';
-import iconRules from '@/img/my_center/tile_rules.svg';
-import iconSend from '@/img/my_center/tile_send.svg';
-import iconSendList from '@/img/my_center/tile_sendList.svg';
-import iconStock from '@/img/my_center/tile_stock.svg';
+import {
+  tileAddress as iconAddress,
+  tileAsset as iconAsset,
+  tileConsume as iconConsume,
+  tileContact as iconContact,
+  tileEvaluate as iconEvaluate,
+  tileFeedback as iconFeedback,
+  tileInvite as iconInvite,
+  tileOrderGoods as iconOrderGoods,
+  tileOrderList as iconOrderList,
+  tilePartner as iconPartner,
+  tilePartnerOrder as iconPartnerOrder,
+  tileRebate as iconRebate,
+  tileRecharge as iconRecharge,
+  tileRules as iconRules,
+  tileSend as iconSend,
+  tileSendList as iconSendList,
+  tileStock as iconStock,
+} from '@/img/my_center/pictures';
 
 /** Opens a route of the dealer centre (its analytics label, the real-name gate). */
 export type OpenRoute = <K extends RouteKey>(routeKey: K, param: RouteParams[K]) => void;

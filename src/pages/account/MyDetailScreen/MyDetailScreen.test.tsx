@@ -11,13 +11,14 @@ import { Alert } from '@/core/alert';
 import { Toast } from '@/core/toast';
 import type { UserInfo } from '@/core/types';
 
+import { DEFAULT_AVATAR } from '@/pages/account/components/profile';
+
 import { loadPicturesAtOnce, shownPicture } from '@/test/fakeImage';
 import { simClient } from '@/test/multipart';
 import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 
 import type { Envelope, Sim } from '../../../../sim/app';
 import { objectStore } from '../../../../sim/routes/uploads';
-import { DEFAULT_AVATAR } from '../components/profile';
 import { MyDetailScreen } from '.';
 
 const DEALER: UserInfo = {

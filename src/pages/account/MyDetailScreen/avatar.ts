@@ -8,7 +8,7 @@ import { errorText } from '@/core/errorText';
 
 import pickAndUpload from '@/components/imageUpload';
 
-import { saveAvatarAddress } from '../settingsApi';
+import { saveAvatarAddress } from '@/pages/account/settingsApi';
 
 export const AVATAR_PICK = { title: '选择头像', width: 500, height: 500 };
 

@@ -22,12 +22,12 @@ import { ListRow } from '@/components/ListRow';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
+import { DEFAULT_AVATAR } from '@/pages/account/components/profile';
+import { fetchLoginPasswordFlag } from '@/pages/account/passwordApi';
+import { fetchAddressCount, fetchIIACHInfo } from '@/pages/account/settingsApi';
+import type { IIACHInfo } from '@/pages/account/types';
 import { fetchWalletInfo } from '@/pages/wallet';
 
-import { DEFAULT_AVATAR } from '../components/profile';
-import { fetchLoginPasswordFlag } from '../passwordApi';
-import { fetchAddressCount, fetchIIACHInfo } from '../settingsApi';
-import type { IIACHInfo } from '../types';
 import { useAvatarChange } from './avatar';
 import { logoutMember } from './logout';
 import {

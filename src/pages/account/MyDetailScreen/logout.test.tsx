@@ -13,11 +13,12 @@ import { initialB2b, initialB2c } from '@/core/reducers';
 import { encode, StorageKeys } from '@/core/storage';
 import { store } from '@/core/store';
 
+import { useTabPageRefresh } from '@/pages/account/tabRefresh';
+
 import { simClient } from '@/test/multipart';
 import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 
 import type { Sim } from '../../../../sim/app';
-import { useTabPageRefresh } from '../tabRefresh';
 import { MyDetailScreen } from '.';
 
 const DEALER = { ...DEMO_DEALER, mobile: '13800000001', avatar: 'http://static.localhost/res/a.jpg@' };

@@ -6,7 +6,7 @@ import { profileSignOff } from '@/core/analytics';
 import type { Navigator } from '@/core/navigator/types';
 import { removeItem, StorageKeys } from '@/core/storage';
 
-import { sendLogout } from '../settingsApi';
+import { sendLogout } from '@/pages/account/settingsApi';
 
 const ignore = () => undefined;
 

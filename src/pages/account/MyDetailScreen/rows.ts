@@ -2,8 +2,8 @@
 // status text.
 import { GRADE_MAP } from '@/core/package';
 
-import { IIACH_STATUS_MAP } from '../components/profile';
-import type { IIACHInfo } from '../types';
+import { IIACH_STATUS_MAP } from '@/pages/account/components/profile';
+import type { IIACHInfo } from '@/pages/account/types';
 
 export const UNSET = '未设置';
 

@@ -1,5 +1,6 @@
 // A tile of the maker and school tabs: title and subtitle at the left, the icon at the right, and
 // a badge of at most 99 over the icon.
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { readNumber } from '@/core/records';
@@ -19,7 +20,15 @@ export interface ItemProps {
   testID?: string;
 }
 
-export function Item({ title, subTitle, tips, icon, color = '#13a7f3', onPress, testID }: ItemProps) {
+export const Item = memo(function Item({
+  title,
+  subTitle,
+  tips,
+  icon,
+  color = '#13a7f3',
+  onPress,
+  testID,
+}: ItemProps) {
   const count = readNumber(tips);
   return (
     <Touchable style={styles.item} onPress={onPress} testID={testID} accessibilityLabel={title}>
@@ -42,7 +51,7 @@ export function Item({ title, subTitle, tips, icon, color = '#13a7f3', onPress, 
       </View>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: {

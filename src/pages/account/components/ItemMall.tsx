@@ -1,4 +1,5 @@
 // The maker tab's shop tile: the products with and without stock, and the way to promote them.
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { readNumber } from '@/core/records';
@@ -18,7 +19,13 @@ export interface ItemMallProps {
   onPress?: () => void;
 }
 
-export function ItemMall({ title, numbYes = 0, numbNo = 0, icon, onPress }: ItemMallProps) {
+export const ItemMall = memo(function ItemMall({
+  title,
+  numbYes = 0,
+  numbNo = 0,
+  icon,
+  onPress,
+}: ItemMallProps) {
   const yes = readNumber(numbYes);
   const no = readNumber(numbNo);
   // both counts show once either is not 0
@@ -42,7 +49,7 @@ export function ItemMall({ title, numbYes = 0, numbNo = 0, icon, onPress }: Item
       </View>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mall: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 18 },

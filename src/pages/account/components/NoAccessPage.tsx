@@ -7,7 +7,7 @@ import { labelText, lightText, pageBackgroundColor } from '@/core/theme';
 
 import { PageHeader } from '@/components/PageHeader';
 
-import noAccessPicture from '@/img_qv/chuang_ke/no_access.svg';
+import { noAccess as noAccessPicture } from '@/img_qv/chuang_ke/pictures';
 
 export function NoAccessPage() {
   return (

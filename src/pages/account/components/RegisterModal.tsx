@@ -11,10 +11,10 @@ import { labelText, linkColor, normalText } from '@/core/theme';
 
 import { ModalDialog } from '@/components/ModalDialog';
 
+import { registerByCode, type TokenReply } from '@/pages/account/smsApi';
+
 import checkedPic from '@/img/app/checkbox_checked.svg';
 import uncheckedPic from '@/img/app/checkbox_default.svg';
-
-import { registerByCode, type TokenReply } from '../smsApi';
 
 export const REGISTER_QUESTION = '该手机号尚未注册，是否注册新账号';
 export const AGREEMENT_LINK = '《澄川优品云商城服务协议》';
