@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+
 import { simProxy } from './scripts/proxy.ts';
 
 // react-native-web stands in for react-native; .web.* files win over their native twins.
@@ -38,7 +39,10 @@ export default defineConfig(({ mode }) => ({
       output: {
         // each area's screens are a script of their own, named after the area
         chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
-          const area = chunk.facadeModuleId?.match(/\/src\/pages\/(\w+)\/screens\.ts$/)?.[1];
+          const id = chunk.facadeModuleId ?? '';
+          const area =
+            id.match(/\/src\/pages\/(\w+)\/screens\.ts$/)?.[1] ??
+            (id.endsWith('/src/components/screens.ts') ? 'kit' : undefined);
           return area ? `assets/${area}-[hash].js` : 'assets/[name]-[hash].js';
         },
       },

@@ -1,15 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import {
   renderScene as render,
-  sceneKeyFor as keyFor,
   type SceneContext,
+  sceneKeyFor as keyFor,
 } from '@/core/navigator/renderScene';
 import { NONE } from '@/core/navigator/table';
 import type { Navigator } from '@/core/navigator/types';
 import { SplashScreen } from '@/core/SplashScreen';
 import type { RouteObject, UserInfo } from '@/core/types';
+
 import { HomeScreen } from '@/pages/account/HomeScreen';
 import { LoginScreen } from '@/pages/account/LoginScreen';
+
 import { routeTable as table } from './routes';
 
 const ROUTE_KEYS = table.keys;
@@ -124,7 +127,8 @@ describe('the areas fill the table', () => {
       expect(element.type, key).toBe(routeTable[key].screen);
     }
     expect(routeTable.init.screen).toBe(HomeScreen);
-    expect(routeTable.webPage.screen.name).toBe('WebPageScreen');
+    // every other screen loads with its area's script
+    expect(routeTable.webPage.screen.displayName).toBe('Lazy(webPage)');
   });
 
   it('checks a push by its key and value at compile time', () => {

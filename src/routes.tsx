@@ -1,11 +1,11 @@
 // The app's screens by route key, in the order in which a route object's keys are tested: the first
 // key of this table with a truthy value in the route object chooses the screen. Each row names the
 // props its screen gets besides `navigator` and `userInfo`; the screens come from the areas' screen
-// maps, and a key no area gives yet shows a placeholder. The kit, the login and the home screen are
-// in the first script; every area's other screens are a script of their own, loaded on first use.
+// maps, and a key no area gives yet shows a placeholder. The login and the home screen are in the
+// first script; every area's other screens (the kit's web page and viewer too) are a script of their
+// own, loaded on first use.
 import type { ComponentType } from 'react';
-import { LazyArea, lazyScreen } from '@/components/lazyScreen';
-import { screens as kitScreens } from '@/components/screens';
+
 import { placeholder } from '@/core/navigator/Placeholder';
 import type { RouteKey } from '@/core/navigator/routeParams';
 import {
@@ -18,6 +18,9 @@ import {
   type RowProps,
   type ScreenMap,
 } from '@/core/navigator/table';
+
+import { LazyArea, lazyScreen } from '@/components/lazyScreen';
+
 import { HomeScreen } from '@/pages/account/HomeScreen';
 import { LoginScreen } from '@/pages/account/LoginScreen';
 
@@ -168,9 +171,10 @@ export const screenName = (key: RouteKey): string =>
   SCREEN_NAMES[key] ?? key.charAt(0).toUpperCase() + key.slice(1) + 'Screen';
 
 /** Screens of the first script. */
-const EAGER: ScreenMap = { ...kitScreens, init: HomeScreen };
+const EAGER: ScreenMap = { init: HomeScreen };
 
 const AREAS = {
+  kit: new LazyArea(() => import('@/components/screens')),
   account: new LazyArea(() => import('@/pages/account/screens')),
   b2b: new LazyArea(() => import('@/pages/b2b/screens')),
   mall: new LazyArea(() => import('@/pages/mall/screens')),
@@ -178,7 +182,7 @@ const AREAS = {
   network: new LazyArea(() => import('@/pages/network/screens')),
   promotion: new LazyArea(() => import('@/pages/promotion/screens')),
 };
-type Area = keyof typeof AREAS | 'kit';
+type Area = keyof typeof AREAS;
 
 /** The area each key belongs to. */
 const KEYS_OF: Record<Area, readonly RouteKey[]> = {
@@ -340,8 +344,7 @@ function buildRows(): Record<RouteKey, RouteRow> {
   for (const [key, props] of ROUTE_ROWS) {
     const fallback = placeholder(key, screenName(key));
     const area = AREA_OF[key];
-    const screen: ComponentType<any> =
-      EAGER[key] ?? (area === 'kit' ? fallback : lazyScreen(AREAS[area], key, fallback));
+    const screen: ComponentType<any> = EAGER[key] ?? lazyScreen(AREAS[area], key, fallback);
     rows[key] = { screen, props };
   }
   return rows;

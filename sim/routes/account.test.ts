@@ -1,7 +1,7 @@
 // The simulated SMS service and the calls that take its code: who is refused and what each call changes.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { encryptByDES } from '../../src/core/storage';
+import { encryptByDES } from '../../src/core/ciphers';
 import { createSim, type Sim } from '../app';
 import { DEMO_SMS_CODE, smsCheckCode } from './account';
 

@@ -1,20 +1,24 @@
 // The bottom sheet that shares a link to a WeChat chat, the moments timeline or the clipboard.
 // It keeps its own copy of the record, with the link cleaned; the caller's record is never changed.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../core/Text';
-import { normalText } from '../core/theme';
-import { Toast } from '../core/toast';
-import type { ShareInfo } from '../core/types';
-import * as WeChat from '../core/wechat';
-import linkIcon from '../img/app/share-link.svg';
-import pyqIcon from '../img/app/share-pyq.svg';
-import wechatIcon from '../img/app/share-wechat.svg';
-import { Clipboard } from '../platform/clipboard';
-import { WEBVIEW_MESSAGE_SCHEME } from '../platform/webView';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Clipboard } from '@/platform/clipboard';
+import { WEBVIEW_MESSAGE_SCHEME } from '@/platform/webViewScheme';
+
+import { isRecord } from '@/core/records';
+import { Text } from '@/core/Text';
+import { normalText } from '@/core/theme';
+import { Toast } from '@/core/toast';
+import type { ShareInfo } from '@/core/types';
+import * as WeChat from '@/core/wechat';
+
+import linkIcon from '@/img/app/share-link.svg';
+import pyqIcon from '@/img/app/share-pyq.svg';
+import wechatIcon from '@/img/app/share-wechat.svg';
+
 import { Button } from './Button';
 import { cleanShareLink } from './shareLink';
-import { isRecord } from '../core/records';
 
 export interface ShareSheetHandle {
   show(): void;

@@ -4,11 +4,12 @@ import { createElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fetchClient, type HttpClient, setHttpClient } from '@/platform/http';
+import { memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
 import { routeTable } from '@/routes';
 
 import { createSim, NOLOGIN, ok, type Sim } from '../../sim/app';
-import { fetchClient, type HttpClient, setHttpClient } from '../platform/http';
-import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { logout, SET_TOKEN, setToken } from './actions';
 import { getCurrentToken, setCurrentToken } from './currentToken';
 import {
@@ -30,7 +31,8 @@ import {
   sharedReLoginState,
   USER_AGENT,
 } from './request';
-import { encode, StorageKeys } from './storage';
+import { StorageKeys } from './storage';
+import { encode } from './ciphers';
 import { store } from './store';
 
 const CRLF = '\r\n';

@@ -1,17 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
-import {
-  decode,
-  decryptByDES,
-  encode,
-  encryptByDES,
-  getItem,
-  MD5,
-  parseStored,
-  removeItem,
-  saveItem,
-  StorageKeys,
-} from './storage';
+
+import { memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
+import { getItem, parseStored, removeItem, saveItem, StorageKeys } from './storage';
+import { decode, decryptByDES, encode, encryptByDES, MD5 } from './ciphers';
 
 afterEach(() => setKeyValueStore(null));
 

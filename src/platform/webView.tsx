@@ -56,8 +56,7 @@ export interface WebViewHandle {
   injectJavaScript(script: string): void;
 }
 
-/** The scheme of the old native bridge's message address; no real page has it. */
-export const WEBVIEW_MESSAGE_SCHEME = 'react-js-navigation:';
+export { WEBVIEW_MESSAGE_SCHEME } from './webViewScheme';
 
 const ENVELOPE = '__orvoWebView';
 

@@ -1,24 +1,28 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
-import { hasExited, pressBackKey, resetBackKey } from '../../platform/backKey';
-import { memoryStore, setKeyValueStore } from '../../platform/keyValueStore';
-import { setAppData, setToken, switchTab, updateUserInfo } from '../actions';
-import { AppOverlays } from '../overlays';
-import { createAppStore, type AppStore } from '../store';
-import { Toast } from '../toast';
-import type { RouteObject } from '../types';
-import { AppNavigator, getCurrentRoutes, getNavigator, routeIdOf } from './AppNavigator';
+
+import { analyticsCalls, clearAnalyticsCalls } from '@/platform/analytics';
+import { hasExited, pressBackKey, resetBackKey } from '@/platform/backKey';
+import { memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
+import { setAppData, setToken, switchTab, updateUserInfo } from '@/core/actions';
+import { AppOverlays } from '@/core/overlays';
+import { type AppStore, createAppStore } from '@/core/store';
+import { Toast } from '@/core/toast';
+import type { RouteObject } from '@/core/types';
+
 import { routeTable as table } from '@/routes';
+
+import { AppNavigator, getCurrentRoutes, getNavigator, routeIdOf } from './AppNavigator';
 import type { ScreenProps } from './types';
 
 // The home and login screens are other work; these stand-ins keep the navigator's tests about routing.
-vi.mock('../../pages/account/HomeScreen', async () => {
+vi.mock('@/pages/account/HomeScreen', async () => {
   const { View } = await import('react-native');
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
-vi.mock('../../pages/account/LoginScreen', async () => {
+vi.mock('@/pages/account/LoginScreen', async () => {
   const { View } = await import('react-native');
   return { LoginScreen: () => <View testID="login-screen" /> };
 });
@@ -132,7 +136,7 @@ describe('AppNavigator', () => {
     expect(getCurrentRoutes()).toHaveLength(1);
   });
 
-  it('keeps the screens below mounted and hidden, and builds only the top one on store changes', () => {
+  it('keeps the screens below mounted and hidden, and builds only the top one on store changes', async () => {
     table.rows.about.screen = probe('about');
     table.rows.webPage.screen = probe('web');
     mount();
@@ -140,7 +144,8 @@ describe('AppNavigator', () => {
     const aboutNode = screen.getByText('probe about undefined');
     act$(() => nav().push({ webPage: { title: 't', uri: 'http://x' } }));
     const lower = screen.getByTestId('scene-1');
-    expect(lower.getAttribute('aria-hidden')).toBe('true');
+    // hidden once the new scene has entered
+    await waitFor(() => expect(lower.getAttribute('aria-hidden')).toBe('true'));
     expect(within(lower).getByText('probe about undefined')).toBe(aboutNode);
 
     const before = builds.filter((b) => b.name === 'about').length;
@@ -187,7 +192,7 @@ describe('AppNavigator', () => {
   });
 
   it('a dialog subscribed after the navigator takes the press first', async () => {
-    const { BackHandler } = await import('../../platform/backKey');
+    const { BackHandler } = await import('@/platform/backKey');
     mount();
     act$(() => nav().push({ about: true }));
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);

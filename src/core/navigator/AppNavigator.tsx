@@ -3,29 +3,32 @@
 import {
   createContext,
   memo,
+  type ReactElement,
   useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactElement,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { attachBrowserBackKey, BackHandler } from '../../platform/backKey';
-import { readLaunchRoute } from '../../platform/launchRoute';
+
+import { attachBrowserBackKey, BackHandler } from '@/platform/backKey';
+import { readLaunchRoute } from '@/platform/launchRoute';
+
 import { ErrorBoundary } from '../ErrorPage';
-import { registerOverlay } from '../overlays';
 import { windowHeight, windowWidth } from '../metrics';
+import { registerOverlay } from '../overlays';
 import type { AppStore } from '../store';
 import type { RootState, RouteObject } from '../types';
+import { useEnterProgress } from './enterProgress';
 import { ExitLayer } from './ExitLayer';
 import { renderScene } from './renderScene';
-import type { RouteTable } from './table';
 import { routeIdOf } from './routeIds';
 import { NavigatorStack } from './stack';
-import { sceneTransition, type SceneTransition } from './transitions';
+import type { RouteTable } from './table';
+import { type SceneTransition,sceneTransition } from './transitions';
 import type { Navigator } from './types';
 
 export { routeIdOf } from './routeIds';
@@ -75,49 +78,23 @@ const SceneView = memo(function SceneView({
   onLeave: () => void;
   element: ReactElement;
 }) {
-  const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
-  const enteringAtMount = useRef(entering);
-
-  useEffect(() => {
-    if (!enteringAtMount.current) return;
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(() => onEntered(index));
-    return () => animation.stop();
-    // runs once: only the push that created the scene animates it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const progress = useEnterProgress(entering, ENTER_MS, () => onEntered(index));
 
   const motion =
     transition === 'pushFromRight'
-      ? {
-          transform: [
-            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [windowWidth, 0] }) },
-          ],
-        }
+      ? { transform: [{ translateX: (1 - progress) * windowWidth }] }
       : transition === 'floatFromBottom'
-        ? {
-            transform: [
-              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) },
-            ],
-          }
-        : {
-            opacity: progress,
-            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
-          };
+        ? { transform: [{ translateY: (1 - progress) * windowHeight }] }
+        : { opacity: progress, transform: [{ translateY: (1 - progress) * 100 }] };
 
   return (
-    <Animated.View
+    <View
       testID={isTop ? 'scene-top' : `scene-${index}`}
       aria-hidden={!visible}
       style={[styles.scene, motion, !visible && styles.hidden]}
     >
       <ErrorBoundary onLeave={onLeave}>{element}</ErrorBoundary>
-    </Animated.View>
+    </View>
   );
 });
 

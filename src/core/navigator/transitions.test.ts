@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+
+import { easeOutCubic } from './enterProgress';
 import { sceneTransition } from './transitions';
 
 describe('scene transitions', () => {
@@ -11,5 +13,15 @@ describe('scene transitions', () => {
     [{ about: true }, 'ios', 'pushFromRight'],
   ])('%j on %s', (route, os, transition) => {
     expect(sceneTransition(route, os)).toBe(transition);
+  });
+});
+
+describe('the entry tween', () => {
+  it.each([
+    [0, 0],
+    [0.5, 0.875],
+    [1, 1],
+  ])('eases out: at %s of the time the scene is %s of the way in', (t, p) => {
+    expect(easeOutCubic(t)).toBeCloseTo(p, 6);
   });
 });
