@@ -7,7 +7,8 @@ import { Alert } from '@/core/alert';
 import { CAPTCHA_MOBILE_URL, I_FORGET_URL } from '@/core/endpoints';
 import type { ScreenParam } from '@/core/navigator/types';
 import { initialUserInfo } from '@/core/reducers';
-import { decode, encode, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
+import { decode, encode } from '@/core/ciphers';
 import { store } from '@/core/store';
 import { Toast } from '@/core/toast';
 

@@ -11,7 +11,8 @@ import { type AppAction, setToken, setUserInfo, switchTab, updateUserInfo } from
 import { LOGIN_URL, USER_INFO } from '@/core/endpoints';
 import type { Navigator } from '@/core/navigator/types';
 import { initialUserInfo } from '@/core/reducers';
-import { decode, encode, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
+import { decode, encode } from '@/core/ciphers';
 import { store } from '@/core/store';
 import { Toast } from '@/core/toast';
 

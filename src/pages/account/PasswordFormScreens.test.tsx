@@ -9,7 +9,8 @@ import { fetchClient, setHttpClient } from '@/platform/http';
 
 import { Alert } from '@/core/alert';
 import type { Navigator } from '@/core/navigator/types';
-import { decode, encode, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
+import { decode, encode } from '@/core/ciphers';
 
 import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 

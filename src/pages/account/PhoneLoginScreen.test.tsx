@@ -17,7 +17,8 @@ import {
 } from '@/core/endpoints';
 import { initialUserInfo } from '@/core/reducers';
 import { R_GET } from '@/core/request';
-import { encode, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
+import { encode } from '@/core/ciphers';
 import { store } from '@/core/store';
 import { Toast } from '@/core/toast';
 
