@@ -1,20 +1,24 @@
 // The full-size panel in which agreements and rules are read and accepted. Screens place it as the
 // last child so that it lies on top, and drive it by reference (`show`, `sure`, `sureSub`, `close`).
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import {
   Image,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../core/Text';
-import { borderColor, labelText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../core/theme';
+
+import { Text } from '@/core/Text';
+import { borderColor, labelText, pageBackgroundColor, TRUE_ONE_PIXEL } from '@/core/theme';
+
+import closeIcon from '@/img/icons/panel_close.svg';
+
 import { Button } from './Button';
+import { type PanelSteps, usePanelSteps } from './panelSteps';
 import { createStyleSheet } from './platformStyles';
-import closeIcon from '../img/icons/panel_close.svg';
 
 type Veto = () => unknown;
 
@@ -31,12 +35,7 @@ export interface AgreementPanelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface AgreementPanelHandle {
-  show(): void;
-  sure(): void;
-  sureSub(): void;
-  close(): void;
-}
+export type AgreementPanelHandle = PanelSteps;
 
 export const AgreementPanel = forwardRef<AgreementPanelHandle, AgreementPanelProps>(function AgreementPanel(
   {
@@ -53,16 +52,7 @@ export const AgreementPanel = forwardRef<AgreementPanelHandle, AgreementPanelPro
   },
   ref,
 ) {
-  const [show, setShow] = useState(false);
-  const props = useRef({ onShow, onSure, onSureSub, onClose });
-  props.current = { onShow, onSure, onSureSub, onClose };
-
-  const handle = useRef<AgreementPanelHandle>({
-    show: () => props.current.onShow?.() !== false && setShow(true),
-    sure: () => props.current.onSure?.() !== false && setShow(false),
-    sureSub: () => props.current.onSureSub?.() !== false && setShow(false),
-    close: () => props.current.onClose?.() !== false && setShow(false),
-  } as AgreementPanelHandle).current;
+  const { shown: show, steps: handle } = usePanelSteps({ onShow, onSure, onSureSub, onClose });
   useImperativeHandle(ref, () => handle, [handle]);
 
   if (!show) return null;

@@ -1,13 +1,16 @@
 // A full-screen layer that explains a rule: a title, bullet lines, free content and one or two
 // buttons that scroll with the text, so a long explanation is read to its end first. Screens drive it
 // by reference; a hook that returns exactly false vetoes the step.
-import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../core/Text';
-import { borderColor, labelText, pageBackgroundColor, TRUE_ONE_PIXEL } from '../core/theme';
-import closeIcon from '../img/icons/close.svg';
+import { Text } from '@/core/Text';
+import { borderColor, labelText, pageBackgroundColor, TRUE_ONE_PIXEL } from '@/core/theme';
+
+import closeIcon from '@/img/icons/close.svg';
+
 import { Button } from './Button';
+import { type PanelSteps, usePanelSteps } from './panelSteps';
 
 type Hook = () => unknown;
 
@@ -23,12 +26,7 @@ export interface TipsPanelProps {
   onClose?: Hook;
 }
 
-export interface TipsPanelHandle {
-  show(): void;
-  sure(): void;
-  sureSub(): void;
-  close(): void;
-}
+export type TipsPanelHandle = PanelSteps;
 
 export const TipsPanel = forwardRef<TipsPanelHandle, TipsPanelProps>(function TipsPanel(
   {
@@ -44,24 +42,7 @@ export const TipsPanel = forwardRef<TipsPanelHandle, TipsPanelProps>(function Ti
   },
   ref,
 ) {
-  const [show, setShow] = useState(false);
-  const hooks = useRef({ onShow, onSure, onSureSub, onClose });
-  hooks.current = { onShow, onSure, onSureSub, onClose };
-
-  const handle = useRef<TipsPanelHandle>({
-    show: () => {
-      if (hooks.current.onShow?.() !== false) setShow(true);
-    },
-    sure: () => {
-      if (hooks.current.onSure?.() !== false) setShow(false);
-    },
-    sureSub: () => {
-      if (hooks.current.onSureSub?.() !== false) setShow(false);
-    },
-    close: () => {
-      if (hooks.current.onClose?.() !== false) setShow(false);
-    },
-  }).current;
+  const { shown: show, steps: handle } = usePanelSteps({ onShow, onSure, onSureSub, onClose });
   useImperativeHandle(ref, () => handle, [handle]);
 
   if (!show) return null;

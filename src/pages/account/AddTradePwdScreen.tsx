@@ -4,22 +4,19 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '@/core/navigator/types';
 
-import { Button } from '@/components/Button';
-import { FormRow } from '@/components/FormRow';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { commonStyles } from '@/components/styles';
 import { useSubmit } from '@/components/useSubmit';
 import { WhitePanel } from '@/components/WhitePanel';
 
 import { firstAlert } from './components/fieldAlerts';
+import { PasswordRow, SubmitButton } from './components/formParts';
 import {
   alertDone,
   alertFailure,
-  digitsOnly,
   formLabelStyles,
+  newPasswordChecks,
   TRADE_PASSWORD_LENGTH,
-  tradePasswordInput,
 } from './components/passwordForms';
 import { setTradePassword } from './passwordApi';
 
@@ -31,55 +28,37 @@ export function AddTradePwdScreen({ navigator }: ScreenProps<'addTradePwd'>) {
 
   const { busy, submit } = useSubmit(
     () => {
-      const bad = firstAlert([
-        [newPassword.length >= TRADE_PASSWORD_LENGTH, '密码至少需要6位'],
-        [newPassword2 === newPassword, '新密码两次输入不一样'],
-      ]);
+      const bad = firstAlert(newPasswordChecks(newPassword, newPassword2, TRADE_PASSWORD_LENGTH));
       if (bad) return;
       return setTradePassword(newPassword).then(() => alertDone('设置交易密码成功', () => navigator.pop()));
     },
     { failure: (text) => alertFailure('保存失败', text) },
   );
 
-  const row = (
-    label: string,
-    value: string,
-    set: (t: string) => void,
-    placeholder: string,
-    testID: string,
-  ) => (
-    <FormRow
-      label={label}
-      value={value}
-      onChange={(t) => set(digitsOnly(t, TRADE_PASSWORD_LENGTH))}
-      placeholder={placeholder}
-      labelStyle={styles.label}
-      inputStyle={styles.input}
-      inputProps={{ ...tradePasswordInput, testID }}
-    />
-  );
-
   return (
     <ScreenFrame title="设置交易密码" closeView={() => navigator.pop()} testID="add-trade-pwd">
       <KeyboardScrollView>
         <WhitePanel style={styles.group}>
-          {row('交易密码', newPassword, setNewPassword, '请输入交易密码（6位数字）', 'add-trade-new')}
-          {row(
-            '确认交易密码',
-            newPassword2,
-            setNewPassword2,
-            '请再次输入交易密码（6位数字）',
-            'add-trade-new2',
-          )}
+          <PasswordRow
+            label="交易密码"
+            value={newPassword}
+            onChange={setNewPassword}
+            placeholder="请输入交易密码（6位数字）"
+            look={styles}
+            trade
+            testID="add-trade-new"
+          />
+          <PasswordRow
+            label="确认交易密码"
+            value={newPassword2}
+            onChange={setNewPassword2}
+            placeholder="请再次输入交易密码（6位数字）"
+            look={styles}
+            trade
+            testID="add-trade-new2"
+          />
         </WhitePanel>
-        <Button
-          caption="确认"
-          size="lg"
-          loading={busy}
-          onPress={() => void submit()}
-          style={commonStyles.form_bottom_button}
-          testID="add-trade-submit"
-        />
+        <SubmitButton caption="确认" busy={busy} submit={submit} testID="add-trade-submit" />
       </KeyboardScrollView>
     </ScreenFrame>
   );

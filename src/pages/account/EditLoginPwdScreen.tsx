@@ -4,17 +4,15 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '@/core/navigator/types';
 
-import { Button } from '@/components/Button';
-import { FormRow } from '@/components/FormRow';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { commonStyles } from '@/components/styles';
 import { useSubmit } from '@/components/useSubmit';
 import { WhitePanel } from '@/components/WhitePanel';
 
 import { firstAlert } from './components/fieldAlerts';
+import { PasswordRow, SubmitButton } from './components/formParts';
 import { keepStoredPassword } from './components/loginInfo';
-import { alertDone, alertFailure, formLabelStyles } from './components/passwordForms';
+import { alertDone, alertFailure, formLabelStyles, newPasswordChecks } from './components/passwordForms';
 import { changeLoginPassword } from './passwordApi';
 
 const MIN_PASSWORD = 6;
@@ -29,8 +27,7 @@ export function EditLoginPwdScreen({ navigator, userInfo }: ScreenProps<'editLog
     () => {
       const bad = firstAlert([
         [oldPassword.length >= MIN_PASSWORD, '请输入您当前正在使用的登录密码'],
-        [newPassword.length >= MIN_PASSWORD, '密码至少需要6位'],
-        [newPassword2 === newPassword, '新密码两次输入不一样'],
+        ...newPasswordChecks(newPassword, newPassword2, MIN_PASSWORD),
       ]);
       if (bad) return;
       return changeLoginPassword(userInfo.userId, oldPassword, newPassword).then(async () => {
@@ -41,42 +38,38 @@ export function EditLoginPwdScreen({ navigator, userInfo }: ScreenProps<'editLog
     { failure: (text) => alertFailure('修改失败', text) },
   );
 
-  const row = (
-    label: string,
-    value: string,
-    set: (t: string) => void,
-    placeholder: string,
-    testID: string,
-  ) => (
-    <FormRow
-      label={label}
-      value={value}
-      onChange={set}
-      placeholder={placeholder}
-      labelStyle={styles.label}
-      inputStyle={styles.input}
-      inputProps={{ secureTextEntry: true, testID }}
-    />
-  );
-
   return (
     <ScreenFrame title="修改登录密码" closeView={() => navigator.pop()} testID="edit-login-pwd">
       <KeyboardScrollView>
         <WhitePanel style={styles.group}>
-          {row('原密码', oldPassword, setOldPassword, '输入原密码', 'edit-login-old')}
+          <PasswordRow
+            label="原密码"
+            value={oldPassword}
+            onChange={setOldPassword}
+            placeholder="输入原密码"
+            look={styles}
+            testID="edit-login-old"
+          />
         </WhitePanel>
         <WhitePanel style={styles.group}>
-          {row('新密码', newPassword, setNewPassword, '输入新密码', 'edit-login-new')}
-          {row('确认密码', newPassword2, setNewPassword2, '再次输入新密码', 'edit-login-new2')}
+          <PasswordRow
+            label="新密码"
+            value={newPassword}
+            onChange={setNewPassword}
+            placeholder="输入新密码"
+            look={styles}
+            testID="edit-login-new"
+          />
+          <PasswordRow
+            label="确认密码"
+            value={newPassword2}
+            onChange={setNewPassword2}
+            placeholder="再次输入新密码"
+            look={styles}
+            testID="edit-login-new2"
+          />
         </WhitePanel>
-        <Button
-          caption="确认修改"
-          size="lg"
-          loading={busy}
-          onPress={() => void submit()}
-          style={commonStyles.form_bottom_button}
-          testID="edit-login-submit"
-        />
+        <SubmitButton caption="确认修改" busy={busy} submit={submit} testID="edit-login-submit" />
       </KeyboardScrollView>
     </ScreenFrame>
   );

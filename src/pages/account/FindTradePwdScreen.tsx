@@ -1,19 +1,18 @@
 // Recovering the trade password with the bound bank card, the phone and an SMS code.
-import { type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { isMobile, isMobileCaptcha } from '@/core/validate';
 
-import { Button } from '@/components/Button';
 import { FormRow, type FormRowHandle } from '@/components/FormRow';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SmsCodeButton } from '@/components/SmsCodeButton';
-import { commonStyles } from '@/components/styles';
 import { useSubmit } from '@/components/useSubmit';
 import { WhitePanel } from '@/components/WhitePanel';
 
 import { firstAlert } from './components/fieldAlerts';
+import { focusOnNext, PasswordRow, SubmitButton } from './components/formParts';
 import {
   alertDone,
   alertFailure,
@@ -22,7 +21,6 @@ import {
   formLabelStyles,
   groupCardNumber,
   TRADE_PASSWORD_LENGTH,
-  tradePasswordInput,
 } from './components/passwordForms';
 import { resetTradePassword } from './passwordApi';
 
@@ -58,12 +56,6 @@ export function FindTradePwdScreen({ navigator }: ScreenProps<'findTradePwd'>) {
     { failure: (text) => alertFailure('找回密码失败', text) },
   );
 
-  const next = (row: RefObject<FormRowHandle | null>) => ({
-    returnKeyType: 'next' as const,
-    blurOnSubmit: false,
-    onSubmitEditing: () => row.current?.focus(),
-  });
-
   return (
     <ScreenFrame title="忘记交易密码" closeView={() => navigator.pop()} testID="find-trade-pwd">
       <KeyboardScrollView>
@@ -78,7 +70,7 @@ export function FindTradePwdScreen({ navigator }: ScreenProps<'findTradePwd'>) {
             inputProps={{
               keyboardType: 'number-pad',
               maxLength: CARD_TEXT_LENGTH,
-              ...next(mobileRow),
+              ...focusOnNext(mobileRow),
               testID: 'find-trade-card',
             }}
           />
@@ -103,41 +95,35 @@ export function FindTradePwdScreen({ navigator }: ScreenProps<'findTradePwd'>) {
             inputProps={{
               keyboardType: 'number-pad',
               maxLength: 6,
-              ...next(passwordRow),
+              ...focusOnNext(passwordRow),
               testID: 'find-trade-code',
             }}
           >
             <SmsCodeButton mobile={mobile} focusNext={() => codeRow.current?.focus()} />
           </FormRow>
-          <FormRow
+          <PasswordRow
             ref={passwordRow}
             label="新交易密码"
             value={password}
-            onChange={(t) => setPassword(digitsOnly(t, TRADE_PASSWORD_LENGTH))}
+            onChange={setPassword}
             placeholder="输入新交易密码（6位数字）"
-            labelStyle={styles.label}
-            inputStyle={styles.input}
-            inputProps={{ ...tradePasswordInput, ...next(password2Row), testID: 'find-trade-new' }}
+            look={styles}
+            trade
+            next={password2Row}
+            testID="find-trade-new"
           />
-          <FormRow
+          <PasswordRow
             ref={password2Row}
             label="确认新交易密码"
             value={password2}
-            onChange={(t) => setPassword2(digitsOnly(t, TRADE_PASSWORD_LENGTH))}
+            onChange={setPassword2}
             placeholder="再次输入新交易密码（6位数字）"
-            labelStyle={styles.label}
-            inputStyle={styles.input}
-            inputProps={{ ...tradePasswordInput, testID: 'find-trade-new2' }}
+            look={styles}
+            trade
+            testID="find-trade-new2"
           />
         </WhitePanel>
-        <Button
-          caption="确认"
-          size="lg"
-          loading={busy}
-          onPress={() => void submit()}
-          style={commonStyles.form_bottom_button}
-          testID="find-trade-submit"
-        />
+        <SubmitButton caption="确认" busy={busy} submit={submit} testID="find-trade-submit" />
       </KeyboardScrollView>
     </ScreenFrame>
   );

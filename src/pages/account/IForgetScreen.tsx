@@ -9,16 +9,14 @@ import { Toast } from '@/core/toast';
 import type { RootState } from '@/core/types';
 import { isMobile } from '@/core/validate';
 
-import { Button } from '@/components/Button';
-import { FormRow, type FormRowHandle } from '@/components/FormRow';
+import type { FormRowHandle } from '@/components/FormRow';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { SmsCodeButton } from '@/components/SmsCodeButton';
-import { commonStyles } from '@/components/styles';
 import { useSubmit } from '@/components/useSubmit';
 import { WhitePanel } from '@/components/WhitePanel';
 
 import { firstAlert } from './components/fieldAlerts';
+import { PasswordRow, PhoneCodeRows, SubmitButton } from './components/formParts';
 import { keepStoredPassword } from './components/loginInfo';
 import { smsFormStyles } from './components/smsFormStyles';
 import { resetPassword } from './smsApi';
@@ -37,7 +35,6 @@ export function IForgetScreen({ navigator, param }: ScreenProps<'iForget'>) {
   const [password2, setPassword2] = useState('');
   const token = useSelector((s: RootState) => s.appData.token);
   const ownMobile = useSelector((s: RootState) => s.userInfo.mobile);
-  const codeRow = useRef<FormRowHandle>(null);
   const passwordRow = useRef<FormRowHandle>(null);
   const password2Row = useRef<FormRowHandle>(null);
 
@@ -65,72 +62,41 @@ export function IForgetScreen({ navigator, param }: ScreenProps<'iForget'>) {
     <ScreenFrame title={title} closeView={() => navigator.pop()} testID="iforget-screen">
       <KeyboardScrollView>
         <WhitePanel style={smsFormStyles.group}>
-          <FormRow
-            label={'手机号\u3000'}
-            value={mobile}
-            onChange={setMobile}
-            placeholder="请输入手机号"
-            inputStyle={smsFormStyles.input}
-            labelStyle={smsFormStyles.label}
-            inputProps={{ keyboardType: 'number-pad', maxLength: 11, testID: 'iforget-mobile' }}
+          <PhoneCodeRows
+            mobile={mobile}
+            onMobile={setMobile}
+            captcha={captcha}
+            onCaptcha={setCaptcha}
+            look={smsFormStyles}
+            padLabels
+            next={passwordRow}
+            testID="iforget"
           />
-          <FormRow
-            ref={codeRow}
-            label={'验证码\u3000'}
-            value={captcha}
-            onChange={setCaptcha}
-            placeholder="请输入验证码"
-            inputStyle={smsFormStyles.input}
-            labelStyle={smsFormStyles.label}
-            inputProps={{
-              keyboardType: 'number-pad',
-              maxLength: 6,
-              returnKeyType: 'next',
-              blurOnSubmit: false,
-              onSubmitEditing: () => passwordRow.current?.focus(),
-              testID: 'iforget-code',
-            }}
-          >
-            <SmsCodeButton mobile={mobile} focusNext={() => codeRow.current?.focus()} />
-          </FormRow>
         </WhitePanel>
         <WhitePanel style={smsFormStyles.group}>
-          <FormRow
+          <PasswordRow
             ref={passwordRow}
             label={'新密码\u3000'}
             value={password}
             onChange={setPassword}
             placeholder="请输入新密码"
-            inputStyle={smsFormStyles.input}
-            labelStyle={smsFormStyles.label}
-            inputProps={{
-              secureTextEntry: true,
-              maxLength: MAX_PASSWORD,
-              returnKeyType: 'next',
-              blurOnSubmit: false,
-              onSubmitEditing: () => password2Row.current?.focus(),
-              testID: 'iforget-password',
-            }}
+            look={smsFormStyles}
+            maxLength={MAX_PASSWORD}
+            next={password2Row}
+            testID="iforget-password"
           />
-          <FormRow
+          <PasswordRow
             ref={password2Row}
             label="确认密码"
             value={password2}
             onChange={setPassword2}
             placeholder="请再次输入新密码"
-            inputStyle={smsFormStyles.input}
-            labelStyle={smsFormStyles.label}
-            inputProps={{ secureTextEntry: true, maxLength: MAX_PASSWORD, testID: 'iforget-password2' }}
+            look={smsFormStyles}
+            maxLength={MAX_PASSWORD}
+            testID="iforget-password2"
           />
         </WhitePanel>
-        <Button
-          caption="确认"
-          size="lg"
-          loading={busy}
-          onPress={() => void submit()}
-          style={commonStyles.form_bottom_button}
-          testID="iforget-submit"
-        />
+        <SubmitButton caption="确认" busy={busy} submit={submit} testID="iforget-submit" />
       </KeyboardScrollView>
     </ScreenFrame>
   );

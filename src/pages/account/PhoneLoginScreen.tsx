@@ -1,7 +1,7 @@
 // Login by phone and SMS code. A phone without a member is offered a registration with the same
 // code, which logs the new member in. This login keeps no credentials: it removes any stored ones,
 // so the silent re-login can never sign in as the member who stored them.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { setToken, setUserInfo, updateUserInfo } from '@/core/actions';
@@ -16,15 +16,12 @@ import { forgetLoginInfo } from '@/core/request';
 import { Toast } from '@/core/toast';
 import { isMobile } from '@/core/validate';
 
-import { Button } from '@/components/Button';
-import { FormRow, type FormRowHandle } from '@/components/FormRow';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { SmsCodeButton } from '@/components/SmsCodeButton';
-import { commonStyles } from '@/components/styles';
 import { useSubmit } from '@/components/useSubmit';
 import { WhitePanel } from '@/components/WhitePanel';
 
+import { PhoneCodeRows, SubmitButton } from './components/formParts';
 import { type AfterLogin, RegisterModal } from './components/RegisterModal';
 import { smsFormStyles } from './components/smsFormStyles';
 import { loginByCode, phoneExists, type TokenReply } from './smsApi';
@@ -34,7 +31,6 @@ export function PhoneLoginScreen({ navigator }: ScreenProps<'phoneLogin'>) {
   const [mobile, setMobile] = useState('');
   const [captcha, setCaptcha] = useState('');
   const [showRegister, setShowRegister] = useState(false);
-  const codeRow = useRef<FormRowHandle>(null);
 
   // The new member's record replaces whatever the slice held, and credentials stored by an earlier
   // password login go before the token is set. Rejects with the whole text of the toast.
@@ -97,36 +93,16 @@ export function PhoneLoginScreen({ navigator }: ScreenProps<'phoneLogin'>) {
     <ScreenFrame title="验证码登录" closeView={() => navigator.pop()} testID="phone-login-screen">
       <KeyboardScrollView>
         <WhitePanel style={smsFormStyles.group}>
-          <FormRow
-            label="手机号"
-            value={mobile}
-            onChange={setMobile}
-            placeholder="请输入手机号"
-            inputStyle={smsFormStyles.input}
-            labelStyle={smsFormStyles.label}
-            inputProps={{ keyboardType: 'number-pad', maxLength: 11, testID: 'phone-login-mobile' }}
+          <PhoneCodeRows
+            mobile={mobile}
+            onMobile={setMobile}
+            captcha={captcha}
+            onCaptcha={setCaptcha}
+            look={smsFormStyles}
+            testID="phone-login"
           />
-          <FormRow
-            ref={codeRow}
-            label="验证码"
-            value={captcha}
-            onChange={setCaptcha}
-            placeholder="请输入验证码"
-            inputStyle={smsFormStyles.input}
-            labelStyle={smsFormStyles.label}
-            inputProps={{ keyboardType: 'number-pad', maxLength: 6, testID: 'phone-login-code' }}
-          >
-            <SmsCodeButton mobile={mobile} focusNext={() => codeRow.current?.focus()} />
-          </FormRow>
         </WhitePanel>
-        <Button
-          caption="登录"
-          size="lg"
-          loading={busy}
-          onPress={() => void submit()}
-          style={commonStyles.form_bottom_button}
-          testID="phone-login-submit"
-        />
+        <SubmitButton caption="登录" busy={busy} submit={submit} testID="phone-login-submit" />
       </KeyboardScrollView>
       <RegisterModal
         navigator={navigator}

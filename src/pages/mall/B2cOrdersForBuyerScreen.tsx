@@ -2,22 +2,19 @@
 // a shipped one tracked, and each opens in the buyer's view of the order detail, where an unpaid
 // order is paid by sharing its payment page.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { B2C_ORDER_CANCEL } from '@/core/endpoints';
 import type { ScreenProps } from '@/core/navigator/types';
 import { isRecord } from '@/core/records';
 
-import { CancelOrderModal } from '@/components/CancelOrderModal';
-import { EMPTY_ICON_ORDERS } from '@/components/emptyIcons';
 import { PagedList } from '@/components/PagedList';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TabBar, type TabItem } from '@/components/TabBar';
 
 import { ShopOrderRow } from './components/ShopOrderRow';
 import { rowView } from './components/shopOrderRows';
+import { ShopOrdersList } from './components/ShopOrdersList';
 import { type OrderListRow, useRowCancel } from './components/useRowCancel';
-import { buyerListRequest, readShopOrderRows } from './orderApi';
+import { buyerListRequest } from './orderApi';
 
 /** The seller's tab ids without its 待补单 (2). */
 export const BUYER_TABS: TabItem[] = [
@@ -54,40 +51,23 @@ export function B2cOrdersForBuyerScreen({ navigator, userInfo, param }: ScreenPr
   return (
     <ScreenFrame title="我的订单" closeView={() => navigator.pop()} testID="b2c-orders-for-buyer">
       <TabBar items={BUYER_TABS} nowOnId={nowType} type="compact" onChange={tabBarChange} />
-      <View style={styles.list}>
-        <PagedList
-          ref={list}
-          testID="shop-orders-list"
-          fetchUrl={request.fetchUrl}
-          param={request.param}
-          prefix={readShopOrderRows}
-          emptyText="您还没有相关订单"
-          emptyIcon={EMPTY_ICON_ORDERS}
-          renderHeader={() => <View style={styles.gap} />}
-          renderRow={(row: OrderListRow) => (
-            <ShopOrderRow
-              view={rowView(row, 'buyer')}
-              nameLabel="供货商："
-              onPress={{
-                取消订单: () => cancel.cancelOrder(row),
-                查看物流: () => showLogistic(row),
-                查看详情: () => showDetail(row),
-              }}
-            />
-          )}
-        />
-      </View>
-      <CancelOrderModal
-        ref={cancel.dialog}
-        orderInfo={cancel.orderInfo}
-        cancelUrl={B2C_ORDER_CANCEL}
-        afterCancel={cancel.afterCancel}
+      <ShopOrdersList
+        listRef={list}
+        fetchUrl={request.fetchUrl}
+        param={request.param}
+        cancel={cancel}
+        renderRow={(row) => (
+          <ShopOrderRow
+            view={rowView(row, 'buyer')}
+            nameLabel="供货商："
+            onPress={{
+              取消订单: () => cancel.cancelOrder(row),
+              查看物流: () => showLogistic(row),
+              查看详情: () => showDetail(row),
+            }}
+          />
+        )}
       />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  gap: { height: 10 },
-});

@@ -2,11 +2,10 @@
 // for this dealer's replenishment (待补单). Unpaid orders are cancelled here; a confirmed order not
 // yet split and the waiting orders are replenished through the purchase cart; "查看详情" asks the
 // platform which screen an order number belongs to.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R_alert } from '@/core/dialogs';
-import { B2C_ORDER_CANCEL } from '@/core/endpoints';
 import { errorText } from '@/core/errorText';
 import type { Route, ScreenProps } from '@/core/navigator/types';
 import { isRecord } from '@/core/records';
@@ -15,16 +14,16 @@ import { Text } from '@/core/Text';
 import { labelText } from '@/core/theme';
 
 import { Button } from '@/components/Button';
-import { CancelOrderModal } from '@/components/CancelOrderModal';
-import { EMPTY_ICON_ORDERS } from '@/components/emptyIcons';
 import { PagedList } from '@/components/PagedList';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TabBar, type TabItem } from '@/components/TabBar';
+import { useClosed } from '@/components/useClosed';
 
 import { ShopOrderRow } from './components/ShopOrderRow';
 import { hasGifts, redirectKey, rowView } from './components/shopOrderRows';
+import { ShopOrdersList } from './components/ShopOrdersList';
 import { type OrderListRow, useRowCancel } from './components/useRowCancel';
-import { CLEARING_TAB, readShopOrderRows, replenishOrders, sellerListRequest } from './orderApi';
+import { CLEARING_TAB, replenishOrders, sellerListRequest } from './orderApi';
 
 export const SELLER_TABS: TabItem[] = [
   { id: 0, text: '全部' },
@@ -52,13 +51,7 @@ export function B2cOrdersScreen({ navigator, userInfo, param }: ScreenProps<'b2c
   const cancel = useRowCancel(list, nowType);
   const resolving = useRef(new Set<string>());
   const replenishing = useRef(false);
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  const closed = useClosed();
   // nothing opens over a screen that has gone
   const push = (route: Route) => {
     if (!closed.current) navigator.push(route);
@@ -130,45 +123,31 @@ export function B2cOrdersScreen({ navigator, userInfo, param }: ScreenProps<'b2c
           <Button size="sm" caption="全部补货" onPress={() => replenish()} style={styles.clearingButton} />
         </View>
       ) : null}
-      <View style={styles.list}>
-        <PagedList
-          ref={list}
-          testID="shop-orders-list"
-          fetchUrl={request.fetchUrl}
-          param={request.param}
-          prefix={readShopOrderRows}
-          afterLoad={afterLoad}
-          emptyText="您还没有相关订单"
-          emptyIcon={EMPTY_ICON_ORDERS}
-          renderHeader={() => <View style={styles.gap} />}
-          renderRow={(row: OrderListRow) => (
-            <ShopOrderRow
-              view={rowView(row, 'seller', clearing)}
-              nameLabel="买家："
-              loading={row.loading}
-              onPress={{
-                取消订单: () => cancel.cancelOrder(row),
-                补货: () => replenish(row.numberCode ?? ''),
-                查看物流: () => showLogistic(row),
-                查看详情: () => showDetail(row),
-              }}
-            />
-          )}
-        />
-      </View>
-      <CancelOrderModal
-        ref={cancel.dialog}
-        orderInfo={cancel.orderInfo}
-        cancelUrl={B2C_ORDER_CANCEL}
-        afterCancel={cancel.afterCancel}
+      <ShopOrdersList
+        listRef={list}
+        fetchUrl={request.fetchUrl}
+        param={request.param}
+        cancel={cancel}
+        afterLoad={afterLoad}
+        renderRow={(row) => (
+          <ShopOrderRow
+            view={rowView(row, 'seller', clearing)}
+            nameLabel="买家："
+            loading={row.loading}
+            onPress={{
+              取消订单: () => cancel.cancelOrder(row),
+              补货: () => replenish(row.numberCode ?? ''),
+              查看物流: () => showLogistic(row),
+              查看详情: () => showDetail(row),
+            }}
+          />
+        )}
       />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  gap: { height: 10 },
   clearingBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,13 @@
 // What the password menus and forms share: the loose "none yet" reading of the platform's flags, the
-// digit-only trade-password fields, the card-number grouping and the two closing alerts.
+// digit-only trade-password fields, the checks of a new password, the card-number grouping and the
+// two closing alerts.
 import { StyleSheet } from 'react-native';
 
 import { R_alert } from '@/core/dialogs';
 import { fontSize, normalText } from '@/core/theme';
 
+import type { FieldCheck } from '@/components/firstFailure';
+import { noTradePassword } from '@/components/PayOverlay';
 import type { TextFieldProps } from '@/components/TextField';
 
 export const TRADE_PASSWORD_LENGTH = 6;
@@ -12,9 +15,8 @@ export const TRADE_PASSWORD_LENGTH = 6;
 export const CARD_DIGITS = 19;
 export const CARD_TEXT_LENGTH = 23;
 
-/** A flag loosely equal to 0: false, 0, the empty text or "0". */
-export const looselyZero = (flag: unknown): boolean =>
-  flag === 0 || flag === false || flag === '' || flag === '0';
+/** A flag loosely equal to 0: false, 0, the empty text or "0"; the login-password flag reads like the wallet's. */
+export const looselyZero: (flag: unknown) => boolean = noTradePassword;
 
 /** The digits of a typed or pasted text, at most `max` of them (a numeric keyboard lets "." and "-" through). */
 export const digitsOnly = (text: string, max: number): string => text.replace(/\D/g, '').slice(0, max);
@@ -29,6 +31,12 @@ export const tradePasswordInput: Partial<TextFieldProps> = {
   secureTextEntry: true,
   keyboardType: 'number-pad',
 };
+
+/** The new password of at least `min` characters, typed the same twice. */
+export const newPasswordChecks = (password: string, password2: string, min: number): FieldCheck[] => [
+  [password.length >= min, '密码至少需要6位'],
+  [password2 === password, '新密码两次输入不一样'],
+];
 
 /** The success alert: "提示" with the text; its "确定" closes the form. */
 export function alertDone(text: string, pop: () => void): void {

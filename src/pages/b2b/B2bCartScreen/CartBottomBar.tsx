@@ -8,7 +8,7 @@ import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/t
 import { Button } from '@/components/Button';
 import { NoticeBar } from '@/components/NoticeBar';
 
-import { money, orderCaption, plain, tipsText } from '../priceLevel';
+import { money, orderCaption, plain, tipsText } from '@/pages/b2b/priceLevel';
 
 export interface CartBottomBarProps {
   level: number;

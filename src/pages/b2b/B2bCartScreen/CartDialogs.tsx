@@ -8,8 +8,8 @@ import { borderColor, grayText, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_P
 import { ModalDialog } from '@/components/ModalDialog';
 import { ResizedImage } from '@/components/ResizedImage';
 
-import { money, plain } from '../priceLevel';
-import type { B2bCartLine, ShortageEntry } from '../types';
+import { money, plain } from '@/pages/b2b/priceLevel';
+import type { B2bCartLine, ShortageEntry } from '@/pages/b2b/types';
 
 export interface ConfirmOrderDialogProps {
   /** Every row of the list as it was when the dialog opened; null while closed. */

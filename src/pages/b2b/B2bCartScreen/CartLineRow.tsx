@@ -10,10 +10,10 @@ import { Icon } from '@/components/Icon';
 import { NumberInput } from '@/components/NumberInput';
 import { ResizedImage } from '@/components/ResizedImage';
 
-import hookIcon from '@/img/icons/icon-hook-circle.svg';
+import { getTipsContent, levelLabel, plain, stepperMax } from '@/pages/b2b/priceLevel';
+import type { B2bCartLine } from '@/pages/b2b/types';
 
-import { getTipsContent, levelLabel, plain, stepperMax } from '../priceLevel';
-import type { B2bCartLine } from '../types';
+import hookIcon from '@/img/icons/icon-hook-circle.svg';
 
 export interface CartLineRowProps {
   line: B2bCartLine;

@@ -23,7 +23,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { failureText } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
 
-import { deleteCartLine, editCartLine, fetchUserFlag, setUserFlag, submitCart } from '../api';
+import { deleteCartLine, editCartLine, fetchUserFlag, setUserFlag, submitCart } from '@/pages/b2b/api';
 import {
   cartTotal,
   changeLine,
@@ -34,8 +34,9 @@ import {
   initialPriceState,
   orderTotal,
   prefix,
-} from '../priceLevel';
-import type { B2bCartLine, B2bSubmitResult, PriceState, ShortageEntry } from '../types';
+} from '@/pages/b2b/priceLevel';
+import type { B2bCartLine, B2bSubmitResult, PriceState, ShortageEntry } from '@/pages/b2b/types';
+
 import { CartBottomBar } from './CartBottomBar';
 import { ConfirmOrderDialog, ShortageDialog, shortEntries } from './CartDialogs';
 import { CartLineRow } from './CartLineRow';

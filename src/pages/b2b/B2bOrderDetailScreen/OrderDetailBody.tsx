@@ -16,7 +16,7 @@ import { OrderStatusBanner } from '@/components/OrderStatusBanner';
 import { PriceText } from '@/components/PriceText';
 import { TimeRow } from '@/components/TimeRow';
 
-import type { B2bOrder } from '../types';
+import type { B2bOrder } from '@/pages/b2b/types';
 
 export const UNPAID = '待付款';
 export const CANCELLED = '已取消';

@@ -17,10 +17,12 @@ import { PayOverlay, type PayOverlayHandle } from '@/components/PayOverlay';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { bottomBar } from '@/components/styles';
+import { useClosed } from '@/components/useClosed';
 import { failureText, useLoad } from '@/components/useLoad';
 
-import { fetchB2bOrder } from '../orderApi';
-import type { B2bOrder } from '../types';
+import { fetchB2bOrder } from '@/pages/b2b/orderApi';
+import type { B2bOrder } from '@/pages/b2b/types';
+
 import { CANCELLED, OrderDetailBody, PAID, UNPAID } from './OrderDetailBody';
 import { showSafeStockChange, SUCCEEDED, wantsSafeStockCheck } from './safeStockCheck';
 
@@ -33,15 +35,9 @@ interface Shown {
 export function B2bOrderDetailScreen({ navigator, userInfo, param }: ScreenProps<'b2bOrderDetail'>) {
   const p = isRecord(param) ? param : {};
   const id = p.id;
-  const closed = useRef(false);
+  const closed = useClosed();
   const latest = useRef({ p, userInfo, navigator });
   latest.current = { p, userInfo, navigator };
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
 
   const load = useLoad(
     () =>
@@ -65,7 +61,7 @@ export function B2bOrderDetailScreen({ navigator, userInfo, param }: ScreenProps
       void showSafeStockChange(now.id, nav, () => closed.current);
     }
     if (shown.after === 'pay') now.afterChange?.(shown.order);
-  }, [shown]);
+  }, [shown, closed]);
 
   const cancel = useRef<CancelOrderModalHandle>(null);
   const pay = useRef<PayOverlayHandle>(null);

@@ -4,7 +4,7 @@ import { R_confirm } from '@/core/dialogs';
 import type { Navigator } from '@/core/navigator/types';
 import { readNumber } from '@/core/records';
 
-import { getSafeStockChangeInfo } from '../safeStock';
+import { getSafeStockChangeInfo } from '@/pages/b2b/safeStock';
 
 export const FROM_CART = 'b2bCart';
 export const SUCCEEDED = '订货成功';

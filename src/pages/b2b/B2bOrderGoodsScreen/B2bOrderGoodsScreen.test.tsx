@@ -9,11 +9,12 @@ import { Alert } from '@/core/alert';
 import { Toast } from '@/core/toast';
 import type { CategoryEntry, RouteObject, UserInfo } from '@/core/types';
 
+import { CONSENT_TEXT } from '@/pages/b2b/components/ConsentAgreementPanel';
+
 import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 
 import { fail, ok, type Sim } from '../../../../sim/app';
 import { memberFlags } from '../../../../sim/routes/account';
-import { CONSENT_TEXT } from '../components/ConsentAgreementPanel';
 import { B2bOrderGoodsScreen } from '.';
 
 const CART = '/purchasing_carts/get';

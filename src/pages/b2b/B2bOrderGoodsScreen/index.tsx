@@ -21,15 +21,19 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { bottomBar } from '@/components/styles';
 import { TabBar, type TabItem } from '@/components/TabBar';
 
+import { fetchUserFlag, setUserFlag } from '@/pages/b2b/api';
+import { lineOf } from '@/pages/b2b/cartLines';
+import { categoryLabel, categoryParam } from '@/pages/b2b/categories';
+import {
+  ConsentAgreementPanel,
+  type ConsentAgreementPanelHandle,
+} from '@/pages/b2b/components/ConsentAgreementPanel';
+import { cartUpdateOf, fetchFamilySetOrder, fetchWholeCart, holdsWholeCart } from '@/pages/b2b/orderingApi';
+import { SafeStockModal, type SafeStockModalHandle } from '@/pages/b2b/SafeStockModal';
+import { SafeStockRemainModal, type SafeStockRemainModalHandle } from '@/pages/b2b/SafeStockRemainModal';
+
 import caret from '@/img/icons/arrow_down.svg';
 
-import { fetchUserFlag, setUserFlag } from '../api';
-import { lineOf } from '../cartLines';
-import { categoryLabel, categoryParam } from '../categories';
-import { ConsentAgreementPanel, type ConsentAgreementPanelHandle } from '../components/ConsentAgreementPanel';
-import { cartUpdateOf, fetchFamilySetOrder, fetchWholeCart, holdsWholeCart } from '../orderingApi';
-import { SafeStockModal, type SafeStockModalHandle } from '../SafeStockModal';
-import { SafeStockRemainModal, type SafeStockRemainModalHandle } from '../SafeStockRemainModal';
 import { FamilySetBanner } from './FamilySetBanner';
 import { OrderAgreement } from './OrderAgreement';
 import { ProductRow, type RowMark } from './ProductRow';

@@ -7,9 +7,9 @@ import { type AppAction, b2bActions } from '@/core/actions';
 import { R_alert } from '@/core/dialogs';
 import { errorText } from '@/core/errorText';
 
-import { deleteCartLine } from '../api';
-import { PARAM_ERROR } from '../cartLines';
-import { addCartLine } from '../orderingApi';
+import { deleteCartLine } from '@/pages/b2b/api';
+import { PARAM_ERROR } from '@/pages/b2b/cartLines';
+import { addCartLine } from '@/pages/b2b/orderingApi';
 
 export type Tab = 'products' | 'selected';
 

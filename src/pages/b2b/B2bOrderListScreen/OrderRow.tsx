@@ -11,7 +11,7 @@ import { OrderGoodsList } from '@/components/OrderGoodsList';
 import { PriceText } from '@/components/PriceText';
 import { commonStyles } from '@/components/styles';
 
-import type { B2bOrder } from '../types';
+import type { B2bOrder } from '@/pages/b2b/types';
 
 export const UNPAID = '待付款';
 

@@ -1,7 +1,7 @@
 // "我的订货订单": the dealer's own B2B orders under four status tabs. An unpaid order is cancelled or
 // paid from its row; the order detail reports its changes back into the row; after a payment the
 // list shows what the payment put into safe stock, if anything.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { B2B_ORDER_CANCEL, B2B_ORDER_LIST, B2B_ORDER_PAY } from '@/core/endpoints';
@@ -14,10 +14,12 @@ import { PagedList, type PagedRow } from '@/components/PagedList';
 import { PayOverlay, type PayOverlayHandle } from '@/components/PayOverlay';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TabBar, type TabItem } from '@/components/TabBar';
+import { useClosed } from '@/components/useClosed';
 
-import { readB2bOrder } from '../orderApi';
-import { getSafeStockChangeInfo } from '../safeStock';
-import type { B2bOrder } from '../types';
+import { readB2bOrder } from '@/pages/b2b/orderApi';
+import { getSafeStockChangeInfo } from '@/pages/b2b/safeStock';
+import type { B2bOrder } from '@/pages/b2b/types';
+
 import { OrderRow } from './OrderRow';
 
 /** The tabs: `type` is the status word the service filters by, none for "全部". */
@@ -64,13 +66,7 @@ export function B2bOrderListScreen({ navigator, userInfo, param }: ScreenProps<'
   const [cancelRow, setCancelRow] = useState<Row | null>(null);
   const [payRow, setPayRow] = useState<Row | null>(null);
   const remembered = useRef<{ cancel: Row | null; pay: Row | null }>({ cancel: null, pay: null });
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  const closed = useClosed();
 
   /** A changed row leaves the unpaid tab once cancelled; otherwise it changes in place. */
   const rowChanged = (row: Row) => {

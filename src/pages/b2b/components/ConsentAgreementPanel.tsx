@@ -16,6 +16,7 @@ import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, pageBackgroundColor, TRUE_ONE_PIXEL } from '@/core/theme';
 
 import { Button } from '@/components/Button';
+import { usePanelSteps } from '@/components/panelSteps';
 import { createStyleSheet } from '@/components/platformStyles';
 
 import tickOn from '@/img/app/checkbox_checked.svg';
@@ -50,21 +51,13 @@ export const ConsentAgreementPanel = forwardRef<ConsentAgreementPanelHandle, Con
     { title = '提示', yesBtnText = '同意协议', btnLoading = false, content = [], style, children, ...hooks },
     ref,
   ) {
-    const [show, setShow] = useState(false);
+    const { shown: show, steps } = usePanelSteps(hooks);
     const [checked, setChecked] = useState(false);
-    const latest = useRef(hooks);
-    latest.current = hooks;
 
     const handle = useRef<ConsentAgreementPanelHandle>({
-      show: () => {
-        if (latest.current.onShow?.() !== false) setShow(true);
-      },
-      sure: () => {
-        if (latest.current.onSure?.() !== false) setShow(false);
-      },
-      close: () => {
-        if (latest.current.onClose?.() !== false) setShow(false);
-      },
+      show: steps.show,
+      sure: steps.sure,
+      close: steps.close,
       toggleChecked: () => setChecked((c) => !c),
     }).current;
     useImperativeHandle(ref, () => handle, [handle]);

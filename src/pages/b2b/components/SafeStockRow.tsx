@@ -8,8 +8,9 @@ import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/t
 
 import { Button } from '@/components/Button';
 
-import { recordTime, transText } from '../safeStock';
-import type { SafeStockRecord } from '../types';
+import { recordTime, transText } from '@/pages/b2b/safeStock';
+import type { SafeStockRecord } from '@/pages/b2b/types';
+
 import { SafeStockGoods } from './SafeStockGoods';
 
 export interface SafeStockRowProps {

@@ -4,7 +4,7 @@ import { toCents } from '@/core/money';
 
 import type { PagedRow } from '@/components/PagedList';
 
-import type { B2cCartItem, ConfirmOrderItem } from '../types';
+import type { B2cCartItem, ConfirmOrderItem } from '@/pages/mall/types';
 
 export type CartRow = PagedRow<B2cCartItem>;
 

@@ -27,12 +27,13 @@ import { PageHeader } from '@/components/PageHeader';
 import { bottomBar } from '@/components/styles';
 import { Touchable } from '@/components/Touchable';
 
+import { deleteRetailCartLine, editRetailCart, fetchShopInfo } from '@/pages/mall/api';
+import { cartCopy } from '@/pages/mall/cartCopy';
+import { shopBriefOf } from '@/pages/mall/shop';
+import type { B2cCartItem } from '@/pages/mall/types';
+
 import mallIcon from '@/img/icons/mall_shop.svg';
 
-import { deleteRetailCartLine, editRetailCart, fetchShopInfo } from '../api';
-import { cartCopy } from '../cartCopy';
-import { shopBriefOf } from '../shop';
-import type { B2cCartItem } from '../types';
 import { CartLine, TickBox } from './CartLine';
 import {
   type CartRow,

@@ -8,7 +8,7 @@ import { borderColor, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } fro
 import { NumberInput } from '@/components/NumberInput';
 import { ResizedImage } from '@/components/ResizedImage';
 
-import type { ConfirmOrderItem } from '../types';
+import type { ConfirmOrderItem } from '@/pages/mall/types';
 
 export interface ConfirmGoodsLineProps {
   item: ConfirmOrderItem;

@@ -3,8 +3,8 @@
 // (only when there is something to ship).
 import { toCents } from '@/core/money';
 
-import type { RetailLimits } from '../limits';
-import type { ConfirmOrderItem } from '../types';
+import type { RetailLimits } from '@/pages/mall/limits';
+import type { ConfirmOrderItem } from '@/pages/mall/types';
 
 /** Product id → quantity. */
 export type GoodsQuantities = Record<string, number>;

@@ -22,17 +22,18 @@ import { PageHeader } from '@/components/PageHeader';
 import { type ShippingChoice, ShippingPicker } from '@/components/ShippingPicker';
 import { bottomBar } from '@/components/styles';
 
-import mallIcon from '@/img/icons/mall_shop.svg';
-
-import { BuyAgreement, type BuyAgreementHandle } from '../components/BuyAgreement';
-import { limitOf, limitSumOf, type RetailLimits, retailLimits } from '../limits';
+import { BuyAgreement, type BuyAgreementHandle } from '@/pages/mall/components/BuyAgreement';
+import { limitOf, limitSumOf, type RetailLimits, retailLimits } from '@/pages/mall/limits';
 import {
   checkShopOrder,
   hasBondedGoods,
   retailOrderQuery,
   sendShopOrder,
   useBuyFlow,
-} from '../shopOrderSubmit';
+} from '@/pages/mall/shopOrderSubmit';
+
+import mallIcon from '@/img/icons/mall_shop.svg';
+
 import { checkoutFigures, itemsOf, lowerToLimits, quantityOf, startQuantities } from './checkoutFigures';
 import { ConfirmGoodsLine } from './ConfirmGoodsLine';
 

@@ -15,9 +15,9 @@ import { Button } from '@/components/Button';
 import { NumberInput } from '@/components/NumberInput';
 import { ResizedImage } from '@/components/ResizedImage';
 
-import closeIcon from '@/img/icons/close.svg';
+import type { B2cGoods } from '@/pages/mall/types';
 
-import type { B2cGoods } from '../types';
+import closeIcon from '@/img/icons/close.svg';
 
 export interface AddToCartSheetProps {
   goods: B2cGoods;

@@ -24,13 +24,14 @@ import { bottomBar } from '@/components/styles';
 import { TipsPanel, type TipsPanelHandle } from '@/components/TipsPanel';
 import { useLoad } from '@/components/useLoad';
 
+import { addToRetailCart, fetchRetailGoods, fetchShopInfo } from '@/pages/mall/api';
+import { cartCopy } from '@/pages/mall/cartCopy';
+import { limitOf, limitSumOf, retailLimits } from '@/pages/mall/limits';
+import { checkRetailBuyer, isOwnShop, shopBriefOf, shopLinkKnown, ShopUrl } from '@/pages/mall/shop';
+import type { B2cGoods, ShopBrief } from '@/pages/mall/types';
+
 import cartIcon from '@/img/icons/cart.svg';
 
-import { addToRetailCart, fetchRetailGoods, fetchShopInfo } from '../api';
-import { cartCopy } from '../cartCopy';
-import { limitOf, limitSumOf, retailLimits } from '../limits';
-import { checkRetailBuyer, isOwnShop, shopBriefOf, shopLinkKnown, ShopUrl } from '../shop';
-import type { B2cGoods, ShopBrief } from '../types';
 import { AddToCartSheet, LIMIT_TIPS } from './AddToCartSheet';
 
 export const BUY_COLOR = '#fe9402';

@@ -13,10 +13,11 @@ import { B2C_ORDER_DETAIL_URI } from '@/core/endpoints';
 import { getTime } from '@/core/format';
 import type { ScreenParam } from '@/core/navigator/types';
 
+import type { ShopOrder } from '@/pages/mall/types';
+
 import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 
 import { fail, ok, type Sim } from '../../../../sim/app';
-import type { ShopOrder } from '../types';
 import { B2cOrderDetailScreen } from '.';
 import { paymentShare } from './detailRules';
 

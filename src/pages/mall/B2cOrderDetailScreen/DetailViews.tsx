@@ -16,9 +16,10 @@ import { PriceText } from '@/components/PriceText';
 import { ReceiverCard } from '@/components/ReceiverCard';
 import { TimeRow } from '@/components/TimeRow';
 
-import { B2cOrderGoodsList } from '../components/B2cOrderGoodsList';
-import { cleanLogisticsNo } from '../orderApi';
-import type { ShopOrder } from '../types';
+import { B2cOrderGoodsList } from '@/pages/mall/components/B2cOrderGoodsList';
+import { cleanLogisticsNo } from '@/pages/mall/orderApi';
+import type { ShopOrder } from '@/pages/mall/types';
+
 import { bannerLine, closeTime, orderLines, SHIPPED } from './detailRules';
 
 function GoodsBlock({ order, navigator }: { order: ShopOrder; navigator: Navigator }) {

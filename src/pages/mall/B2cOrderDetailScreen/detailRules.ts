@@ -4,8 +4,8 @@ import { B2C_ORDER_DETAIL_URI } from '@/core/endpoints';
 import { currency, getDate, getProductCount } from '@/core/format';
 import type { ShareInfo } from '@/core/types';
 
-import { lineCover } from '../components/B2cOrderGoodsList';
-import type { B2cOrderGoodsItem, ShopOrder } from '../types';
+import { lineCover } from '@/pages/mall/components/B2cOrderGoodsList';
+import type { B2cOrderGoodsItem, ShopOrder } from '@/pages/mall/types';
 
 export const UNPAID = '待付款';
 export const CANCELLED = '已取消';

@@ -18,10 +18,12 @@ import type { LogisticsStep } from '@/components/LogisticsRow';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { bottomBar } from '@/components/styles';
+import { useClosed } from '@/components/useClosed';
 import { failureText, useLoad } from '@/components/useLoad';
 
-import { fetchLogisticsSteps, fetchShopOrder } from '../orderApi';
-import type { ShopOrder } from '../types';
+import { fetchLogisticsSteps, fetchShopOrder } from '@/pages/mall/orderApi';
+import type { ShopOrder } from '@/pages/mall/types';
+
 import { CANCELLED, dialAddress, FOR_SELLER, isEffectiveBuyer, paymentShare, UNPAID } from './detailRules';
 import { BuyerView, SellerView } from './DetailViews';
 
@@ -30,13 +32,7 @@ export function B2cOrderDetailScreen({ navigator, param }: ScreenProps<'b2cOrder
   const p = isRecord(param) ? param : {};
   const id = p.id;
   const type = p.type;
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  const closed = useClosed();
 
   const load = useLoad(
     () =>
@@ -63,7 +59,7 @@ export function B2cOrderDetailScreen({ navigator, param }: ScreenProps<'b2cOrder
       // the row then says there is no tracking yet
       () => undefined,
     );
-  }, [load.data]);
+  }, [load.data, closed]);
 
   const cancel = useRef<CancelOrderModalHandle>(null);
   const afterCancel = (reason: string) => {

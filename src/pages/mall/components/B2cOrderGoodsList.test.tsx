@@ -2,9 +2,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { B2cOrderGoodsItem } from '@/pages/mall/types';
+
 import { fakeNavigator } from '@/test/fixtures';
 
-import type { B2cOrderGoodsItem } from '../types';
 import { B2cOrderGoodsList, lineCover, linePrice, lineQuantity } from './B2cOrderGoodsList';
 
 describe('the values of a line', () => {

@@ -1,19 +1,16 @@
 // The goods and gift lines of a cloud-mall order. Each value is read through its fallbacks, since
 // the order, clearing and replenishment records name their fields differently. Three lines show
 // until "查看更多"; a tap on a line goes to the caller's `showDetail`, else to the goods page.
-import { useState } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
-import { labelText, lightText } from '@/core/theme';
 
-import { Icon } from '@/components/Icon';
-import { firstPresent, listGoodsStyle } from '@/components/OrderGoodsList';
+import { GoodsLine, goodsLineStyle, MoreLinesButton, useFirstLines } from '@/components/GoodsLine';
+import { firstPresent } from '@/components/OrderGoodsList';
 import { PriceText } from '@/components/PriceText';
-import { ResizedImage } from '@/components/ResizedImage';
 
-import type { B2cOrderGoodsItem } from '../types';
+import type { B2cOrderGoodsItem } from '@/pages/mall/types';
 
 export interface B2cOrderGoodsListProps {
   items?: B2cOrderGoodsItem[];
@@ -68,62 +65,25 @@ export function B2cOrderGoodsList({
   navigator,
   style,
 }: B2cOrderGoodsListProps) {
-  const [showAll, setShowAll] = useState(false);
+  const { shown, hidden, showAll } = useFirstLines(items, max);
   if (!items.length) return null;
-  const shown = showAll ? items : items.slice(0, max);
   const open = (item: B2cOrderGoodsItem) => showGoodsDetail(item, showDetail, navigator);
   return (
     <View style={style} testID="b2c-order-goods">
       {shown.map((item, i) => (
-        <View key={i} style={listGoodsStyle.band} testID="b2c-order-goods-line">
-          <TouchableOpacity
-            onPress={() => open(item)}
-            style={listGoodsStyle.coverFrame}
-            accessibilityRole="button"
-          >
-            <ResizedImage
-              source={{ uri: lineCover(item) }}
-              width={COVER}
-              height={COVER}
-              style={listGoodsStyle.cover}
-            />
-          </TouchableOpacity>
-          <View style={listGoodsStyle.right}>
-            <TouchableOpacity onPress={() => open(item)} accessibilityRole="button">
-              <Text style={listGoodsStyle.title} numberOfLines={2}>
-                {item.title}
-              </Text>
-            </TouchableOpacity>
-            <View style={listGoodsStyle.priceLine}>
-              <PriceText price={linePrice(item)} lev={2} style={listGoodsStyle.price} />
-              <Text style={listGoodsStyle.count}>x{String(lineQuantity(item))}</Text>
-            </View>
-          </View>
-        </View>
-      ))}
-      {shown.length < items.length ? (
-        <TouchableOpacity
-          onPress={() => setShowAll(true)}
-          style={styles.more}
-          accessibilityRole="button"
-          testID="b2c-order-goods-more"
+        <GoodsLine
+          key={i}
+          cover={lineCover(item)}
+          title={item.title}
+          coverSize={COVER}
+          onOpen={() => open(item)}
+          testID="b2c-order-goods-line"
         >
-          <Text style={styles.moreText}>查看更多</Text>
-          <Icon name="angle-double-down" size={18} color={lightText} />
-        </TouchableOpacity>
-      ) : null}
+          <PriceText price={linePrice(item)} lev={2} style={goodsLineStyle.price} />
+          <Text style={goodsLineStyle.count}>x{String(lineQuantity(item))}</Text>
+        </GoodsLine>
+      ))}
+      {hidden ? <MoreLinesButton onPress={showAll} testID="b2c-order-goods-more" /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
-    paddingVertical: 12,
-    marginHorizontal: -15,
-  },
-  moreText: { color: labelText, fontSize: 13, marginRight: 3 },
-});

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DisclaimerScreen } from '@/pages/mall/DisclaimerScreen';
+
 import { fakeNavigator } from '@/test/fixtures';
 import { loginAs, screenEnv } from '@/test/renderScreen';
 
 import { fail, ok, type Sim } from '../../../../sim/app';
-import { DisclaimerScreen } from '../DisclaimerScreen';
 import { BuyAgreement, type BuyAgreementHandle } from './BuyAgreement';
 import { DISCLAIMER_PARAGRAPHS } from './DisclaimerContent';
 

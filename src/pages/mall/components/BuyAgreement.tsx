@@ -9,7 +9,8 @@ import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme
 
 import { Button } from '@/components/Button';
 
-import { acceptPayAgreement, fetchPayAgreement } from '../api';
+import { acceptPayAgreement, fetchPayAgreement } from '@/pages/mall/api';
+
 import { DisclaimerContent } from './DisclaimerContent';
 
 export interface BuyAgreementHandle {

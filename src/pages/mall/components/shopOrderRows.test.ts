@@ -2,7 +2,8 @@
 // totals of an order row and of a replenishment row.
 import { describe, expect, it } from 'vitest';
 
-import type { ShopOrderClearingRow } from '../types';
+import type { ShopOrderClearingRow } from '@/pages/mall/types';
+
 import { redirectKey, rowButtons, rowView } from './shopOrderRows';
 
 describe('the buttons', () => {

@@ -4,7 +4,7 @@
 import { getProductCount } from '@/core/format';
 import { fromCents, toCents } from '@/core/money';
 
-import type { B2cOrderGoodsItem, ShopOrderClearingRow } from '../types';
+import type { B2cOrderGoodsItem, ShopOrderClearingRow } from '@/pages/mall/types';
 
 export const UNPAID = '待付款';
 export const CANCELLED = '已取消';

@@ -1,11 +1,13 @@
 // The cancel of a list row through the cancel dialog: the row is kept while the dialog is open and,
 // once cancelled, leaves the unpaid tab or shows "已取消" in place on the others.
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 
 import type { CancelOrderModalHandle } from '@/components/CancelOrderModal';
 import type { PagedList, PagedRow } from '@/components/PagedList';
+import { useClosed } from '@/components/useClosed';
 
-import type { ShopOrderClearingRow } from '../types';
+import type { ShopOrderClearingRow } from '@/pages/mall/types';
+
 import { CANCELLED } from './shopOrderRows';
 
 export type OrderListRow = PagedRow<ShopOrderClearingRow> & { loading?: boolean };
@@ -18,13 +20,7 @@ export function useRowCancel(list: RefObject<PagedList | null>, tab: number) {
   const kept = useRef<OrderListRow | null>(null);
   const tabNow = useRef(tab);
   tabNow.current = tab;
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  const closed = useClosed();
 
   /** A changed row: a cancelled one leaves the unpaid tab, any other is merged in place. */
   const updateRow = (row: Partial<OrderListRow>) => {
