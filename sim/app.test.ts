@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createSim } from './app';
 
 const MEMBER = 'http://member.localhost:8787';

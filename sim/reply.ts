@@ -72,4 +72,3 @@ export function page(items: unknown[], params: Params, pageSize = 10): ListReply
     pageNo,
   };
 }
-

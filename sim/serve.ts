@@ -1,5 +1,6 @@
 // Serves the simulated platform on loopback (all *.localhost role hosts reach it).
 import { serve } from '@hono/node-server';
+
 import { createSim } from './app';
 
 const port = Number(process.env.SIM_PORT ?? 8787);

@@ -1,6 +1,7 @@
 // Registers the root under the app key and starts it in the page's root element.
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
+
 import { AppProviderRoot } from './core/AppRoot';
 import { routeTable } from './routes';
 

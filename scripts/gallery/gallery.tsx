@@ -1,11 +1,15 @@
 // Dev-only gallery of the UI kit: `npx vite` then open /scripts/gallery/index.html?s=<section>.
 // Not part of the app; screenshots of it are how the controls are checked by eye.
-import { useRef, useState, type ReactNode } from 'react';
+import '../../src/platform/wheelPicker';
+
+import { type ReactNode, useRef, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
+
 import { AgreementPanel, type AgreementPanelHandle } from '../../src/components/AgreementPanel';
 import { BottomButton } from '../../src/components/BottomButton';
 import { BottomIconButton } from '../../src/components/BottomIconButton';
 import { Button } from '../../src/components/Button';
+import { EMPTY_ICON_CART } from '../../src/components/emptyIcons';
 import { FormRow } from '../../src/components/FormRow';
 import { HeaderBar } from '../../src/components/HeaderBar';
 import { IconTileCard } from '../../src/components/IconTileCard';
@@ -21,18 +25,16 @@ import { SegmentedTabs } from '../../src/components/SegmentedTabs';
 import { commonStyles } from '../../src/components/styles';
 import { TextAreaRow } from '../../src/components/TextAreaRow';
 import { WhitePanel } from '../../src/components/WhitePanel';
-import { EMPTY_ICON_CART } from '../../src/components/emptyIcons';
 import { roleHost } from '../../src/core/endpoints';
 import { AppOverlays } from '../../src/core/overlays';
 import { Text } from '../../src/core/Text';
 import { pageBackgroundColor, PRIMARY_COLOR } from '../../src/core/theme';
-import { attachBrowserBackKey } from '../../src/platform/backKey';
-import '../../src/platform/wheelPicker';
-import tileA from '../../src/img/chuang_ke/item_orders.svg';
-import tileB from '../../src/img/chuang_ke/item_mall.svg';
-import tileC from '../../src/img/chuang_ke/item_article.svg';
-import tileD from '../../src/img/chuang_ke/item_shopManage.svg';
 import share from '../../src/img/app/share-white.svg';
+import tileC from '../../src/img/chuang_ke/item_article.svg';
+import tileB from '../../src/img/chuang_ke/item_mall.svg';
+import tileA from '../../src/img/chuang_ke/item_orders.svg';
+import tileD from '../../src/img/chuang_ke/item_shopManage.svg';
+import { attachBrowserBackKey } from '../../src/platform/backKey';
 import { orderSections } from './orderGallery';
 import { PayGallery } from './payGallery';
 

@@ -145,4 +145,3 @@ export function dealerFigures(sim: Sim, userId: number): DealerFigures {
 }
 
 export const figures = (ctx: HandlerContext) => dealerFigures(ctx.sim, ctx.member!.userId);
-

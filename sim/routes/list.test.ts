@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createSim } from '../app';
 import { DEMO_LIST_PATH } from './list';
 

@@ -1,7 +1,7 @@
 // The cloud mall: the flagship store's bundles, the purchase limits per member and month, the
 // shipping methods of both kinds of sale and the cancel call of cloud-mall orders; the order calls
 // (shopOrders.ts) and parcel tracking (logistics.ts) are registered from here.
-import { fail, ok,type Params, type SimApi as Sim } from '../reply';
+import { fail, ok, type Params, type SimApi as Sim } from '../reply';
 import { ADDRESS_WITHOUT_SHIPPING, addressesOf } from './addressBook';
 import { figures } from './figures';
 import { registerLogistics } from './logistics';

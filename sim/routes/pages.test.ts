@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import * as E from '../../src/core/endpoints';
 import { createSim } from '../app';
 

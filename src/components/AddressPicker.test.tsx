@@ -4,10 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { updateCheckAddress } from '../core/actions';
-import { Alert } from '../core/alert';
-import type { Address } from '../core/types';
-import { DEMO_DEALER, loginAs, renderScreen } from '../test/renderScreen';
+import { updateCheckAddress } from '@/core/actions';
+import { Alert } from '@/core/alert';
+import type { Address } from '@/core/types';
+
+import { DEMO_DEALER, loginAs, renderScreen } from '@/test/renderScreen';
+
 import { AddressPicker, type AddressPickerHandle, shownAddress } from './AddressPicker';
 
 const A = (id: Address['id'], tel = '13800000001'): Address => ({ id, tel, username: `人${id}` });

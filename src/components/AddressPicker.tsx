@@ -5,18 +5,20 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { updateUserInfo } from '../core/actions';
-import { R_alert } from '../core/dialogs';
-import { errorText } from '../core/errorText';
-import { getUserAddressList } from '../core/member';
-import { windowWidth } from '../core/metrics';
-import type { Navigator } from '../core/navigator/types';
-import { Text } from '../core/Text';
-import { darkText, normalText } from '../core/theme';
-import type { Address, RootState } from '../core/types';
-import forwardIcon from '../img/forward.svg';
-import stripPicture from '../img/icons/address_line_bottom.svg';
-import locationIcon from '../img/icons/location_address.svg';
+import { updateUserInfo } from '@/core/actions';
+import { R_alert } from '@/core/dialogs';
+import { errorText } from '@/core/errorText';
+import { getUserAddressList } from '@/core/member';
+import { windowWidth } from '@/core/metrics';
+import type { Navigator } from '@/core/navigator/types';
+import { Text } from '@/core/Text';
+import { darkText, normalText } from '@/core/theme';
+import type { Address, RootState } from '@/core/types';
+
+import forwardIcon from '@/img/forward.svg';
+import stripPicture from '@/img/icons/address_line_bottom.svg';
+import locationIcon from '@/img/icons/location_address.svg';
+
 import { Touchable } from './Touchable';
 
 export interface AddressPickerProps {

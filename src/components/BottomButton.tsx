@@ -1,6 +1,8 @@
 // The full-width action at the bottom of forms and order screens.
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { PRIMARY_COLOR } from '../core/theme';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { PRIMARY_COLOR } from '@/core/theme';
+
 import { Button } from './Button';
 
 export interface BottomButtonProps {

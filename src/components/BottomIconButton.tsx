@@ -1,8 +1,10 @@
 // The small icon-over-text button at the left end of the bottom bars of carts and goods pages.
 import { Image, StyleSheet } from 'react-native';
-import { Text } from '../core/Text';
-import { normalText } from '../core/theme';
-import { toSource, type ImgSource } from './imageSource';
+
+import { Text } from '@/core/Text';
+import { normalText } from '@/core/theme';
+
+import { type ImgSource, toSource } from './imageSource';
 import { Touchable } from './Touchable';
 
 export interface BottomIconButtonProps {

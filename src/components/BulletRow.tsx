@@ -1,8 +1,9 @@
 // A line of text behind a dot, as in a list of changes. Font sizes are scaled by Text.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../core/Text';
-import { appScale, labelText, lightText, PRIMARY_COLOR } from '../core/theme';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/core/Text';
+import { appScale, labelText, lightText, PRIMARY_COLOR } from '@/core/theme';
 
 export interface BulletRowProps {
   size?: 'normal' | 'sm';

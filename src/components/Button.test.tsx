@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { PRIMARY_COLOR } from '../core/theme';
+
+import { PRIMARY_COLOR } from '@/core/theme';
+
 import { BottomButton } from './BottomButton';
 import { BottomIconButton } from './BottomIconButton';
 import { Button } from './Button';

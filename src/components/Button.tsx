@@ -3,17 +3,19 @@
 import {
   ActivityIndicator,
   Image,
+  type StyleProp,
   StyleSheet,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../core/Text';
-import { BTN_PRIMARY_BG, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
+
+import { Text } from '@/core/Text';
+import { BTN_PRIMARY_BG, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+
 import { Icon } from './Icon';
-import { toSource, type ImgSource } from './imageSource';
+import { type ImgSource, toSource } from './imageSource';
 
 export type ButtonType = 'primary' | 'common' | 'bordered' | 'link' | 'flat' | (string & {});
 export type ButtonSize = 'default' | 'lg' | 'sm' | 'ssm' | 'xs';

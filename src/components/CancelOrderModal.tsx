@@ -4,11 +4,13 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { R_alert } from '../core/dialogs';
-import { errorText } from '../core/errorText';
-import { R_POST } from '../core/request';
-import { appScale } from '../core/theme';
-import { SelectField } from '../platform/selectField';
+import { SelectField } from '@/platform/selectField';
+
+import { R_alert } from '@/core/dialogs';
+import { errorText } from '@/core/errorText';
+import { R_POST } from '@/core/request';
+import { appScale } from '@/core/theme';
+
 import { ModalDialog } from './ModalDialog';
 import { TextField } from './TextField';
 

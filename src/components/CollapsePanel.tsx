@@ -2,8 +2,9 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../core/Text';
-import { borderColor, normalText, TRUE_ONE_PIXEL } from '../core/theme';
+import { Text } from '@/core/Text';
+import { borderColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+
 import { Icon } from './Icon';
 
 export interface CollapsePanelProps {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { FormRow, type FormRowHandle } from './FormRow';
 import { ListRow } from './ListRow';
 import { TextAreaRow } from './TextAreaRow';

@@ -1,8 +1,10 @@
 // A labelled form row holding an editable text field, or showing a read-only value.
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../core/Text';
-import { borderColor, fontSize, normalText, TRUE_ONE_PIXEL } from '../core/theme';
+import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/core/Text';
+import { borderColor, fontSize, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+
 import { TextField, type TextFieldHandle, type TextFieldProps } from './TextField';
 
 export interface FormRowProps {

@@ -12,8 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { windowWidth } from '../core/metrics';
-import { Text } from '../core/Text';
+import { Swiper } from '@/platform/swiper';
+import { WebView, type WebViewMessageEvent } from '@/platform/webView';
+
+import { windowWidth } from '@/core/metrics';
+import { Text } from '@/core/Text';
 import {
   borderColor,
   labelText,
@@ -22,16 +25,16 @@ import {
   pageBackgroundColor,
   PRIMARY_COLOR,
   TRUE_ONE_PIXEL,
-} from '../core/theme';
-import angleRight from '../img/icons/angle-right.svg';
-import backToTop from '../img/icons/back-to-top.svg';
-import bondedLabel from '../img/icons/bao_shui_word_label.svg';
-import ownLabel from '../img/icons/he_mu_word_label.svg';
-import limitLabel from '../img/icons/limit_word_label.svg';
-import defaultAvatar from '../img_qv/icons_tab_my/avatar_bg.svg';
-import storeLogo from '../img_qv/mall/velamon_store_logo.svg';
-import { Swiper } from '../platform/swiper';
-import { WebView, type WebViewMessageEvent } from '../platform/webView';
+} from '@/core/theme';
+
+import angleRight from '@/img/icons/angle-right.svg';
+import backToTop from '@/img/icons/back-to-top.svg';
+import bondedLabel from '@/img/icons/bao_shui_word_label.svg';
+import ownLabel from '@/img/icons/he_mu_word_label.svg';
+import limitLabel from '@/img/icons/limit_word_label.svg';
+import defaultAvatar from '@/img_qv/icons_tab_my/avatar_bg.svg';
+import storeLogo from '@/img_qv/mall/velamon_store_logo.svg';
+
 import { Button } from './Button';
 import { getDetailHtml, reportedHeight } from './detailHtml';
 import { LoadingView } from './LoadingView';

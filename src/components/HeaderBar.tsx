@@ -4,19 +4,23 @@ import {
   Image,
   Platform,
   StatusBar,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../core/Text';
-import { PRIMARY_COLOR } from '../core/theme';
-import { windowWidth } from '../core/metrics';
-import { showActionSheetWithOptions } from '../platform/actionSheet';
-import { ToolbarAndroid, type ToolbarAction } from '../platform/toolbar';
-import { toSource, type ImgSource } from './imageSource';
-import moreIcon from '../img/icons/nav_more.svg';
+
+import { showActionSheetWithOptions } from '@/platform/actionSheet';
+import { type ToolbarAction, ToolbarAndroid } from '@/platform/toolbar';
+
+import { windowWidth } from '@/core/metrics';
+import { Text } from '@/core/Text';
+import { PRIMARY_COLOR } from '@/core/theme';
+
+import moreIcon from '@/img/icons/nav_more.svg';
+
+import { type ImgSource, toSource } from './imageSource';
 
 export interface HeaderItem {
   title?: string;

@@ -1,6 +1,7 @@
 // The app's named icons (the names of its icon font). Add a drawing to `iconDrawings` to add an icon.
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgIcon, type SvgDrawing } from '../platform/svgIcon';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { type SvgDrawing, SvgIcon } from '@/platform/svgIcon';
 
 export const iconDrawings: Record<string, SvgDrawing> = {
   'angle-right': { d: 'M9 5 L16 12 L9 19' },

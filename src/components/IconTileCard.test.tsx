@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { IconTileCard } from './IconTileCard';
 import { buildMenuSections, MenuList } from './MenuList';
 import { MenuRow } from './MenuRow';

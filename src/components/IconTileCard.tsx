@@ -1,8 +1,10 @@
 // The white card of icon tiles, three to a row, under a coloured section header.
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../core/Text';
-import { appScale, PRIMARY_COLOR } from '../core/theme';
-import { toSource, type ImgSource } from './imageSource';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/core/Text';
+import { appScale, PRIMARY_COLOR } from '@/core/theme';
+
+import { type ImgSource, toSource } from './imageSource';
 import { Touchable } from './Touchable';
 
 export interface TileItem {

@@ -1,10 +1,13 @@
 // The label-and-value row of settings pages, usually leading to another page.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../core/Text';
-import { borderColor, lightText, normalText, TRUE_ONE_PIXEL } from '../core/theme';
+import { Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/core/Text';
+import { borderColor, lightText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+
+import forwardIcon from '@/img/icons/arrow_right.svg';
+
 import { Touchable } from './Touchable';
-import forwardIcon from '../img/icons/arrow_right.svg';
 
 export interface ListRowProps {
   label?: ReactNode;

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
+import { ScrollView } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import * as icons from './emptyIcons';
 import { LoadingView } from './LoadingView';
 import { PullToRefresh } from './PullToRefresh';
-import { ScrollView } from 'react-native';
 
 const spinner = () => document.querySelector('[role="progressbar"]');
 

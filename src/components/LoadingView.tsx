@@ -1,14 +1,15 @@
 // The spinner line shown while a request runs.
 import {
   ActivityIndicator,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../core/Text';
-import { lightText } from '../core/theme';
+
+import { Text } from '@/core/Text';
+import { lightText } from '@/core/theme';
 
 export interface LoadingViewProps {
   show?: boolean;

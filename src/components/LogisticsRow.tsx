@@ -1,8 +1,9 @@
 // The latest tracking step of a shipped order; a tap opens the tracking screen.
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../core/Text';
-import { green } from '../core/theme';
+import { Text } from '@/core/Text';
+import { green } from '@/core/theme';
+
 import { Icon } from './Icon';
 
 /** A tracking step as the tracking service returns it. */

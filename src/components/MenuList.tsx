@@ -2,7 +2,8 @@
 // the others in the order they first occur; each section starts with a gap.
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MenuRow, type MenuItem } from './MenuRow';
+
+import { type MenuItem, MenuRow } from './MenuRow';
 
 export type MenuListProps = { data?: Array<MenuItem | null | undefined> } & Partial<
   Omit<MenuItem, 'id' | 'section'>

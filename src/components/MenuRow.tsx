@@ -1,10 +1,13 @@
 // A menu entry: icon in a coloured circle, text, count badge and a forward arrow.
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../core/Text';
-import { borderColor, normalText, PRIMARY_COLOR } from '../core/theme';
-import { toSource, type ImgSource } from './imageSource';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/core/Text';
+import { borderColor, normalText, PRIMARY_COLOR } from '@/core/theme';
+
+import forwardIcon from '@/img/icons/arrow_right.svg';
+
+import { type ImgSource, toSource } from './imageSource';
 import { Touchable } from './Touchable';
-import forwardIcon from '../img/icons/arrow_right.svg';
 
 export interface MenuItem {
   id?: string | number;

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Text } from '../core/Text';
-import { BackHandler, pressBackKey, resetBackKey } from '../platform/backKey';
+
+import { BackHandler, pressBackKey, resetBackKey } from '@/platform/backKey';
+
+import { Text } from '@/core/Text';
+
 import { AgreementPanel, type AgreementPanelHandle } from './AgreementPanel';
 import { dialogBoxWidth, dialogPadding, ModalDialog } from './ModalDialog';
 

@@ -1,21 +1,23 @@
 // The app's dialog box: a title, the screen's body and one or two buttons, over the whole screen.
 // The screen decides when it is visible; the dialog never changes that itself.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
   Modal,
   Platform,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../core/Text';
-import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
-import { windowWidth } from '../core/metrics';
-import { BackHandler } from '../platform/backKey';
+
+import { BackHandler } from '@/platform/backKey';
+
+import { windowWidth } from '@/core/metrics';
+import { Text } from '@/core/Text';
+import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
 export interface ModalDialogProps {
   visible?: boolean;

@@ -2,19 +2,22 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../core/Text';
-import { labelText } from '../core/theme';
-import { toSource, type ImgSource } from './imageSource';
-import noticeIcon from '../img/icons/notice.svg';
-import forwardIcon from '../img/icons/notice_forward.svg';
+
+import { Text } from '@/core/Text';
+import { labelText } from '@/core/theme';
+
+import noticeIcon from '@/img/icons/notice.svg';
+import forwardIcon from '@/img/icons/notice_forward.svg';
+
+import { type ImgSource, toSource } from './imageSource';
 
 const ORANGE = '#ea5503';
 

@@ -3,7 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Toast } from '../core/toast';
+import { Toast } from '@/core/toast';
+
 import { NumberInput, type NumberInputProps } from './NumberInput';
 
 const LIMIT_TIPS = '超出限购数额';

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../core/Text';
-import { fontSize, PRIMARY_COLOR } from '../core/theme';
-import { Toast } from '../core/toast';
+import { Text } from '@/core/Text';
+import { fontSize, PRIMARY_COLOR } from '@/core/theme';
+import { Toast } from '@/core/toast';
 
 export interface NumberInputProps {
   value?: number;

@@ -1,8 +1,8 @@
 // The order number line of an order detail.
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../core/Text';
-import { normalText } from '../core/theme';
+import { Text } from '@/core/Text';
+import { normalText } from '@/core/theme';
 
 export interface OrderNumberRowProps {
   numberCode?: string | number | null;

@@ -3,16 +3,17 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../core/Text';
-import { pageHeaderBackgroundColor } from '../core/theme';
-import status1 from '../img/order/status-1.svg';
-import status2 from '../img/order/status-2.svg';
-import status3 from '../img/order/status-3.svg';
-import status4 from '../img/order/status-4.svg';
-import status5 from '../img/order/status-5.svg';
-import status6 from '../img/order/status-6.svg';
-import status7 from '../img/order/status-7.svg';
-import status8 from '../img/order/status-8.svg';
+import { Text } from '@/core/Text';
+import { pageHeaderBackgroundColor } from '@/core/theme';
+
+import status1 from '@/img/order/status-1.svg';
+import status2 from '@/img/order/status-2.svg';
+import status3 from '@/img/order/status-3.svg';
+import status4 from '@/img/order/status-4.svg';
+import status5 from '@/img/order/status-5.svg';
+import status6 from '@/img/order/status-6.svg';
+import status7 from '@/img/order/status-7.svg';
+import status8 from '@/img/order/status-8.svg';
 
 export const STATUS_PICTURES: Record<string, string> = {
   分账详情: status1,

@@ -1,11 +1,15 @@
+import '@/platform/rootLayer';
+
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppOverlays } from '../core/overlays';
-import { HEADER_BG, PRIMARY_COLOR } from '../core/theme';
-import { BackHandler, pressBackKey, resetBackKey } from '../platform/backKey';
+
+import { BackHandler, pressBackKey, resetBackKey } from '@/platform/backKey';
+
+import { AppOverlays } from '@/core/overlays';
+import { HEADER_BG, PRIMARY_COLOR } from '@/core/theme';
+
 import { HEADER_HEIGHT, HeaderBar, STATUS_BAR_HEIGHT } from './HeaderBar';
 import { PageHeader } from './PageHeader';
-import '../platform/rootLayer';
 
 afterEach(() => resetBackKey());
 

@@ -1,10 +1,13 @@
 // The header of nearly every screen: the bar with its title, a back control when the screen can be
 // closed, and at most one action on the right.
 import { Platform } from 'react-native';
-import { HEADER_BG, PRIMARY_COLOR } from '../core/theme';
+
+import { HEADER_BG, PRIMARY_COLOR } from '@/core/theme';
+
+import backWhite from '@/img/icons/nav_back.svg';
+import backDark from '@/img/icons/nav_back_dark.svg';
+
 import { HeaderBar, type HeaderBarProps, type HeaderItem } from './HeaderBar';
-import backWhite from '../img/icons/nav_back.svg';
-import backDark from '../img/icons/nav_back_dark.svg';
 
 export interface PageHeaderProps extends HeaderBarProps {
   closeView?: () => void;

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { R_GET, R_POST } from '@/core/request';
+import { Text } from '@/core/Text';
+import { Toast } from '@/core/toast';
+
 import { createSim } from '../../sim/app';
 import { DEMO_LIST_PATH } from '../../sim/routes/list';
-import { R_GET, R_POST } from '../core/request';
-import { Text } from '../core/Text';
-import { Toast } from '../core/toast';
 import { PagedList, type PagedListProps, type PagedRow } from './PagedList';
 
-vi.mock('../core/request', () => ({ R_GET: vi.fn(), R_POST: vi.fn() }));
+vi.mock('@/core/request', () => ({ R_GET: vi.fn(), R_POST: vi.fn() }));
 
 const URL_ = `http://member.localhost:8787${DEMO_LIST_PATH}`;
 let sim = createSim();

@@ -5,22 +5,24 @@ import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
-  StyleSheet,
-  View,
   type FlatListProps,
+  Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
-import { errorText } from '../core/errorText';
-import { R_GET, R_POST } from '../core/request';
-import { Text } from '../core/Text';
-import { Toast } from '../core/toast';
-import { borderColor, lightText } from '../core/theme';
-import { windowHeight, windowWidth } from '../core/metrics';
+
+import { errorText } from '@/core/errorText';
+import { windowHeight, windowWidth } from '@/core/metrics';
+import { R_GET, R_POST } from '@/core/request';
+import { Text } from '@/core/Text';
+import { borderColor, lightText } from '@/core/theme';
+import { Toast } from '@/core/toast';
+
 import { EMPTY_ICON_DEFAULT } from './emptyIcons';
-import { toSource, type ImgSource } from './imageSource';
+import { type ImgSource, toSource } from './imageSource';
 import { PullToRefresh } from './PullToRefresh';
 
 /** The request of one page; the screen's parameters follow and may replace `pageNo` and `pageSize`. */

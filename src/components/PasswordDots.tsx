@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textScale } from '../core/metrics';
+import { textScale } from '@/core/metrics';
 
 export interface PasswordDotsProps {
   /** The number of boxes and of digits. */

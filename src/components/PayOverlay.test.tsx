@@ -4,15 +4,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { clearCopied, copiedTexts } from '@/platform/clipboard';
+import { resetWechat } from '@/platform/wechat';
+
+import { Alert } from '@/core/alert';
+import { B2B_ORDER_PAY, B2B_SEND_PAY, PAYMENT_HELP_LINK } from '@/core/endpoints';
+import { Toast } from '@/core/toast';
+
+import { loginAs, renderScreen } from '@/test/renderScreen';
+
 import { fail, ok, type Sim } from '../../sim/app';
 import { memberOrders } from '../../sim/routes/b2b';
 import { dealerFigures } from '../../sim/routes/figures';
-import { Alert } from '../core/alert';
-import { B2B_ORDER_PAY, B2B_SEND_PAY, PAYMENT_HELP_LINK } from '../core/endpoints';
-import { Toast } from '../core/toast';
-import { clearCopied, copiedTexts } from '../platform/clipboard';
-import { resetWechat } from '../platform/wechat';
-import { loginAs, renderScreen } from '../test/renderScreen';
 import {
   FOR_PASSWORD,
   NO_TRADE_PASSWORD_QUESTION,

@@ -4,18 +4,19 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { R_alert, R_confirm } from '../core/dialogs';
-import { FAVICON_ICON, HELP_PAYMENT_ADD, PAYMENT_HELP_LINK, USER_WALLET_INFO } from '../core/endpoints';
-import { currency } from '../core/format';
-import { isPad, textScale } from '../core/metrics';
-import { readAmount, toCents } from '../core/money';
-import type { Navigator } from '../core/navigator/types';
-import { isRecord } from '../core/records';
-import { R_GET, R_POST } from '../core/request';
-import { Text } from '../core/Text';
-import { borderColor, lightText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
-import { Toast } from '../core/toast';
-import type { ShareInfo } from '../core/types';
+import { R_alert, R_confirm } from '@/core/dialogs';
+import { FAVICON_ICON, HELP_PAYMENT_ADD, PAYMENT_HELP_LINK, USER_WALLET_INFO } from '@/core/endpoints';
+import { currency } from '@/core/format';
+import { isPad, textScale } from '@/core/metrics';
+import { readAmount, toCents } from '@/core/money';
+import type { Navigator } from '@/core/navigator/types';
+import { isRecord } from '@/core/records';
+import { R_GET, R_POST } from '@/core/request';
+import { Text } from '@/core/Text';
+import { borderColor, lightText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Toast } from '@/core/toast';
+import type { ShareInfo } from '@/core/types';
+
 import { Button } from './Button';
 import { HEADER_HEIGHT } from './HeaderBar';
 import { Icon } from './Icon';

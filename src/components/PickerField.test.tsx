@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppOverlays } from '../core/overlays';
-import { BackHandler, pressBackKey, resetBackKey } from '../platform/backKey';
-import { Picker } from '../platform/wheelPicker';
+
+import { BackHandler, pressBackKey, resetBackKey } from '@/platform/backKey';
+import { Picker } from '@/platform/wheelPicker';
+
+import { AppOverlays } from '@/core/overlays';
+
 import { normalizeChoice, PickerField, type PickerFieldProps } from './PickerField';
 
 afterEach(() => {

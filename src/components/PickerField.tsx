@@ -1,22 +1,25 @@
 // A form row that opens the wheel picker to choose from a fixed list.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Image,
   Keyboard,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../core/Text';
-import { borderColor, labelText, normalText, placeholderText, TRUE_ONE_PIXEL } from '../core/theme';
-import { BackHandler } from '../platform/backKey';
-import { RootLayer } from '../platform/rootLayer';
-import { Picker } from '../platform/wheelPicker';
-import angleRight from '../img/icons/arrow_right.svg';
-import arrowDown from '../img/icons/arrow_down.svg';
+
+import { BackHandler } from '@/platform/backKey';
+import { RootLayer } from '@/platform/rootLayer';
+import { Picker } from '@/platform/wheelPicker';
+
+import { Text } from '@/core/Text';
+import { borderColor, labelText, normalText, placeholderText, TRUE_ONE_PIXEL } from '@/core/theme';
+
+import arrowDown from '@/img/icons/arrow_down.svg';
+import angleRight from '@/img/icons/arrow_right.svg';
 
 export interface PickerFieldProps {
   options?: string[];

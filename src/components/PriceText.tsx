@@ -2,9 +2,9 @@
 // Four looks by `lev`: a struck former price, plain, bold, and bold in the accent colour.
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { centsText, toCents } from '../core/money';
-import { Text } from '../core/Text';
-import { labelText, normalText, PRIMARY_COLOR } from '../core/theme';
+import { centsText, toCents } from '@/core/money';
+import { Text } from '@/core/Text';
+import { labelText, normalText, PRIMARY_COLOR } from '@/core/theme';
 
 export type PriceLevel = 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3';
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
 
 const fillWidth = () => {

@@ -2,9 +2,10 @@
 // The growth is a small timer tween of our own: react-native-web's Animated cannot stop an animation
 // in a bundle without Node's `global`.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { windowWidth } from '../core/metrics';
-import { PRIMARY_COLOR } from '../core/theme';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { windowWidth } from '@/core/metrics';
+import { PRIMARY_COLOR } from '@/core/theme';
 
 export interface ProgressBarHandle {
   start(): void;

@@ -1,6 +1,7 @@
 // The pull-to-refresh control that lists and scrolling pages attach to their scroll views.
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
-import { WebRefreshControl } from '../platform/pullToRefresh';
+
+import { WebRefreshControl } from '@/platform/pullToRefresh';
 
 export type PullToRefreshProps = Partial<RefreshControlProps>;
 

@@ -2,9 +2,10 @@
 // (not in the clearing view, whose order record carries `type` "分账").
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../core/Text';
-import { borderColor, darkText, labelText, TRUE_ONE_PIXEL } from '../core/theme';
-import locationIcon from '../img/icons/location_address.svg';
+import { Text } from '@/core/Text';
+import { borderColor, darkText, labelText, TRUE_ONE_PIXEL } from '@/core/theme';
+
+import locationIcon from '@/img/icons/location_address.svg';
 
 /** The receiver fields of an order record. */
 export interface ReceiverAddress {

@@ -1,7 +1,7 @@
 // An image that asks the object store for a picture of the size at which it is drawn.
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { imgCompress } from '../core/images';
+import { imgCompress } from '@/core/images';
 
 export interface ResizedImageProps extends Omit<ImageProps, 'source'> {
   source: ImageSourcePropType | { uri?: string | null };

@@ -1,8 +1,8 @@
 // A title set into a rule across the page, as if the line broke around it.
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../core/Text';
-import { borderColor, labelText, pageBackgroundColor } from '../core/theme';
+import { Text } from '@/core/Text';
+import { borderColor, labelText, pageBackgroundColor } from '@/core/theme';
 
 export interface SectionTitleProps {
   title?: string;

@@ -1,8 +1,9 @@
 // The switch of segments over a list. It keeps its own selection and reports each tap.
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../core/Text';
-import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/core/Text';
+import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
 export interface TabItem {
   id: number | string;

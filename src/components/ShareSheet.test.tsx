@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from '../core/toast';
-import type { ShareInfo } from '../core/types';
-import { clearCopied, copiedTexts } from '../platform/clipboard';
-import { resetWechat, setWechatBehaviour, wechatCalls } from '../platform/wechat';
+
+import { clearCopied, copiedTexts } from '@/platform/clipboard';
+import { resetWechat, setWechatBehaviour, wechatCalls } from '@/platform/wechat';
+
+import { Toast } from '@/core/toast';
+import type { ShareInfo } from '@/core/types';
+
 import { ShareSheet, type ShareSheetHandle } from './ShareSheet';
 
 const record: ShareInfo = {

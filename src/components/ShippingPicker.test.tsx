@@ -3,9 +3,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Alert } from '../core/alert';
-import { Toast } from '../core/toast';
-import { loginAs, renderScreen } from '../test/renderScreen';
+import { Alert } from '@/core/alert';
+import { Toast } from '@/core/toast';
+
+import { loginAs, renderScreen } from '@/test/renderScreen';
+
 import { type ShippingChoice, ShippingPicker, type ShippingPickerProps } from './ShippingPicker';
 
 const PATH = '/shipping/get';

@@ -5,15 +5,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { R_alert } from '../core/dialogs';
-import { B2C_SHIPPING_INFO } from '../core/endpoints';
-import { errorText } from '../core/errorText';
-import { R_GET } from '../core/request';
-import { Text } from '../core/Text';
-import { labelText, normalText } from '../core/theme';
-import { Toast } from '../core/toast';
-import checkedIcon from '../img/app/checkbox_checked.svg';
-import uncheckedIcon from '../img/app/checkbox_default.svg';
+import { R_alert } from '@/core/dialogs';
+import { B2C_SHIPPING_INFO } from '@/core/endpoints';
+import { errorText } from '@/core/errorText';
+import { R_GET } from '@/core/request';
+import { Text } from '@/core/Text';
+import { labelText, normalText } from '@/core/theme';
+import { Toast } from '@/core/toast';
+
+import checkedIcon from '@/img/app/checkbox_checked.svg';
+import uncheckedIcon from '@/img/app/checkbox_default.svg';
+
 import { Icon } from './Icon';
 import { ModalDialog } from './ModalDialog';
 

@@ -2,11 +2,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fetchClient, setHttpClient } from '@/platform/http';
+
+import { Alert } from '@/core/alert';
+import { CAPTCHA_MOBILE_URL } from '@/core/endpoints';
+import { Toast } from '@/core/toast';
+
 import { createSim, fail, type Sim } from '../../sim/app';
-import { Alert } from '../core/alert';
-import { CAPTCHA_MOBILE_URL } from '../core/endpoints';
-import { Toast } from '../core/toast';
-import { fetchClient, setHttpClient } from '../platform/http';
 import { SmsCodeButton } from './SmsCodeButton';
 
 const SEND_PATH = new URL(CAPTCHA_MOBILE_URL).pathname;

@@ -3,9 +3,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../core/metrics';
-import { Text } from '../core/Text';
-import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
+import { windowWidth } from '@/core/metrics';
+import { Text } from '@/core/Text';
+import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+
 import type { TabItem } from './SegmentedTabs';
 import { Touchable } from './Touchable';
 

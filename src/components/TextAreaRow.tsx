@@ -1,7 +1,9 @@
 // A form row for longer text; screens make it multi-line through `inputProps`.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { borderColor, fontSize } from '../core/theme';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { borderColor, fontSize } from '@/core/theme';
+
 import { TextField, type TextFieldProps } from './TextField';
 
 export interface TextAreaRowProps {

@@ -2,18 +2,20 @@
 // return key ending the editing, and a change callback with the new text.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
-  StyleSheet,
-  TextInput,
-  View,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputChangeEventData,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { borderColor, fontSize } from '../core/theme';
-import { filterForKeyboard, filtersTypedText } from '../platform/keyboardFilter';
+
+import { filterForKeyboard, filtersTypedText } from '@/platform/keyboardFilter';
+
+import { borderColor, fontSize } from '@/core/theme';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'style'> {
   onChange?: (text: string) => void;

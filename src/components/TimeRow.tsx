@@ -1,7 +1,7 @@
 // A time line of an order detail ("付款时间： …"); nothing at all while the time is empty.
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { Text } from '../core/Text';
+import { Text } from '@/core/Text';
 
 export interface TimeRowProps {
   text?: string;

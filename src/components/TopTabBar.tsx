@@ -3,9 +3,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appScale, windowWidth } from '../core/metrics';
-import { Text } from '../core/Text';
-import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '../core/theme';
+import { appScale, windowWidth } from '@/core/metrics';
+import { Text } from '@/core/Text';
+import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './HeaderBar';
 import type { TabItem } from './SegmentedTabs';
 

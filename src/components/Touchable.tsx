@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Alert } from '../core/alert';
-import { WEBSITE_URI } from '../core/endpoints';
-import type { Navigator } from '../core/navigator/types';
-import { Toast } from '../core/toast';
-import { BackHandler, pressBackKey, resetBackKey } from '../platform/backKey';
-import { clearCopied, copiedTexts } from '../platform/clipboard';
-import { openedUrls, setUrlOpener } from '../platform/openUrl';
-import type { WebViewNavigation, WebViewProps } from '../platform/webView';
-import type { WebPageParam } from '../core/navigator/types';
+
+import { BackHandler, pressBackKey, resetBackKey } from '@/platform/backKey';
+import { clearCopied, copiedTexts } from '@/platform/clipboard';
+import { openedUrls, setUrlOpener } from '@/platform/openUrl';
+import type { WebViewNavigation, WebViewProps } from '@/platform/webView';
+
+import { Alert } from '@/core/alert';
+import { WEBSITE_URI } from '@/core/endpoints';
+import type { Navigator } from '@/core/navigator/types';
+import type { WebPageParam } from '@/core/navigator/types';
+import { Toast } from '@/core/toast';
+
 import { WebPageScreen } from './WebPageScreen';
 
 // The browser frame is driven by hand: the test plays the page's navigation states and messages.
@@ -17,7 +20,7 @@ const frame = vi.hoisted(() => ({
   goBack: vi.fn(),
   injectJavaScript: vi.fn(),
 }));
-vi.mock('../platform/webView', async () => {
+vi.mock('@/platform/webView', async () => {
   const { forwardRef, useImperativeHandle } = await import('react');
   return {
     WEBVIEW_MESSAGE_SCHEME: 'react-js-navigation:',

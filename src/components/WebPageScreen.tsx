@@ -3,29 +3,33 @@
 // or share settings.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAVICON_ICON, WEBSITE_URI } from '../core/endpoints';
-import type { Route, ScreenProps, WebPageParam } from '../core/navigator/types';
-import { AppPackage } from '../core/package';
-import { USER_AGENT } from '../core/request';
-import { pageBackgroundColor } from '../core/theme';
-import type { RouteObject, ShareInfo } from '../core/types';
-import { R_alert } from '../core/dialogs';
-import { getUrlRequest } from '../core/urls';
-import shareIcon from '../img/app/share-white.svg';
-import { BackHandler } from '../platform/backKey';
-import { openURL } from '../platform/openUrl';
+
+import { BackHandler } from '@/platform/backKey';
+import { openURL } from '@/platform/openUrl';
 import {
   WebView,
   type WebViewErrorEvent,
   type WebViewHandle,
   type WebViewMessageEvent,
   type WebViewNavigation,
-} from '../platform/webView';
+} from '@/platform/webView';
+
+import { R_alert } from '@/core/dialogs';
+import { FAVICON_ICON, WEBSITE_URI } from '@/core/endpoints';
+import type { Route, ScreenProps, WebPageParam } from '@/core/navigator/types';
+import { AppPackage } from '@/core/package';
+import { USER_AGENT } from '@/core/request';
+import { pageBackgroundColor } from '@/core/theme';
+import type { RouteObject, ShareInfo } from '@/core/types';
+import { getUrlRequest } from '@/core/urls';
+
+import shareIcon from '@/img/app/share-white.svg';
+
 import { HEADER_HEIGHT, type HeaderItem } from './HeaderBar';
 import { PageHeader } from './PageHeader';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
-import { ShareSheet, type ShareSheetHandle } from './ShareSheet';
 import { withoutToken } from './shareLink';
+import { ShareSheet, type ShareSheetHandle } from './ShareSheet';
 import {
   composePageUri,
   hidesShare,

@@ -1,20 +1,21 @@
 // The pictures of empty lists.
 import type { ImageSourcePropType } from 'react-native';
-import null03 from '../img/empty_tips/null_03.svg';
-import null05 from '../img/empty_tips/null_05.svg';
-import null09 from '../img/empty_tips/null_09.svg';
-import null10 from '../img/empty_tips/null_10.svg';
-import null13 from '../img/empty_tips/null_13.svg';
-import null14 from '../img/empty_tips/null_14.svg';
-import null17 from '../img/empty_tips/null_17.svg';
-import null18 from '../img/empty_tips/null_18.svg';
-import null20 from '../img/empty_tips/null_20.svg';
-import null25 from '../img/empty_tips/null_25.svg';
-import null36 from '../img/empty_tips/null_36.svg';
-import null3114 from '../img/empty_tips/null_31-14.svg';
-import nullRedPacket from '../img/empty_tips/null_red_packet.svg';
-import nullEarSpeed from '../img/empty_tips/null_ear_speed.svg';
-import nullBell from '../img/empty_tips/null_bell.svg';
+
+import null03 from '@/img/empty_tips/null_03.svg';
+import null05 from '@/img/empty_tips/null_05.svg';
+import null09 from '@/img/empty_tips/null_09.svg';
+import null10 from '@/img/empty_tips/null_10.svg';
+import null13 from '@/img/empty_tips/null_13.svg';
+import null14 from '@/img/empty_tips/null_14.svg';
+import null17 from '@/img/empty_tips/null_17.svg';
+import null18 from '@/img/empty_tips/null_18.svg';
+import null20 from '@/img/empty_tips/null_20.svg';
+import null25 from '@/img/empty_tips/null_25.svg';
+import null3114 from '@/img/empty_tips/null_31-14.svg';
+import null36 from '@/img/empty_tips/null_36.svg';
+import nullBell from '@/img/empty_tips/null_bell.svg';
+import nullEarSpeed from '@/img/empty_tips/null_ear_speed.svg';
+import nullRedPacket from '@/img/empty_tips/null_red_packet.svg';
 
 const src = (uri: string): ImageSourcePropType => ({ uri });
 

@@ -3,8 +3,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { ScreenProps } from '@/core/navigator/types';
+
 import { fakeNavigator } from '@/test/fixtures';
+
 import { LazyArea, lazyScreen } from './lazyScreen';
 
 const Orders = () => <Text>orders screen</Text>;

@@ -2,8 +2,10 @@
 // routes is first shown. Until then the screen shows the loading line under a header; a failed load
 // shows the failure with a way to try again. Once loaded, every screen of the area draws at once.
 import type { ComponentType } from 'react';
+
 import type { ScreenMap } from '@/core/navigator/table';
 import type { ScreenProps } from '@/core/navigator/types';
+
 import { ScreenFrame } from './ScreenFrame';
 import { useLoad } from './useLoad';
 

@@ -4,9 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Alert } from '../core/alert';
-import { B2B_ORDER_CANCEL } from '../core/endpoints';
-import { loginAs, renderScreen } from '../test/renderScreen';
+import { Alert } from '@/core/alert';
+import { B2B_ORDER_CANCEL } from '@/core/endpoints';
+
+import { loginAs, renderScreen } from '@/test/renderScreen';
+
 import {
   CancelOrderModal,
   type CancelOrderModalHandle,

@@ -3,8 +3,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { pixelRatio } from '../core/metrics';
-import { fakeNavigator } from '../test/fixtures';
+import { pixelRatio } from '@/core/metrics';
+
+import { fakeNavigator } from '@/test/fixtures';
+
 import { GoodsListBlock } from './GoodsListBlock';
 import { LogisticsRow } from './LogisticsRow';
 import { OrderGoodsList } from './OrderGoodsList';

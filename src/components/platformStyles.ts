@@ -1,6 +1,6 @@
 // Style sheets whose entries may carry `android` and `ios` sub-records: the sub-record of the
 // running platform is laid over the entry, the other dropped. The web build takes the Android branch.
-import { Platform, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 export type Branched<S> = S & { android?: S; ios?: S };

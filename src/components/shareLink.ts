@@ -1,5 +1,5 @@
 // Links leave the app (to WeChat, the clipboard) without the session token or the app's own markers.
-import { removeQueryParams } from '../core/urls';
+import { removeQueryParams } from '@/core/urls';
 
 /** A page's address as it may be shared: without the session token. */
 export function withoutToken(url: string): string {

@@ -1,7 +1,9 @@
 // Block styles shared by order screens, forms and bottom action bars.
 import type { TextStyle, ViewStyle } from 'react-native';
-import { borderColor, labelText, lightText, normalText, TRUE_ONE_PIXEL } from '../core/theme';
-import { createStyleSheet, selectPlatform, type Branched } from './platformStyles';
+
+import { borderColor, labelText, lightText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+
+import { type Branched, createStyleSheet, selectPlatform } from './platformStyles';
 
 /** The width of a hairline: one physical pixel. */
 export const borderWidth = TRUE_ONE_PIXEL;

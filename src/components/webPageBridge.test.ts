@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { BASE_URL, PAY_BASE_URL, WEBSITE_URI } from '../core/endpoints';
+import { BASE_URL, PAY_BASE_URL, WEBSITE_URI } from '@/core/endpoints';
+
 import {
   composePageUri,
   isPlatformPage,

@@ -1,9 +1,9 @@
 // How the app talks with the platform's web pages: the address it loads (token, platform, version),
 // the script it runs in every page, and the messages the pages send back.
-import { BASE_URL, FAVICON_ICON, PAY_BASE_URL, WEBSITE_URI } from '../core/endpoints';
-import { imgCompress } from '../core/images';
-import { toText } from '../core/records';
-import type { ShareInfo } from '../core/types';
+import { BASE_URL, FAVICON_ICON, PAY_BASE_URL, WEBSITE_URI } from '@/core/endpoints';
+import { imgCompress } from '@/core/images';
+import { toText } from '@/core/records';
+import type { ShareInfo } from '@/core/types';
 
 export const SHARE_DESCRIPTION =
   '澄川优品大健康移动社交电商平台，致力帮助百万人实现创业梦想，打造百亿级大健康移动社交电商平台。';

@@ -1,8 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emitAppState } from '../platform/appState';
-import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+
+import { emitAppState } from '@/platform/appState';
+import { type KeyValueStore, memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
 import { routeTable } from '@/routes';
+
 import { AppProviderRoot } from './AppRoot';
 import { createAppStore } from './store';
 import * as update from './updateCheck';

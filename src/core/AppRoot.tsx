@@ -1,27 +1,31 @@
 // The root: restores the token and the member, runs the update check, follows the foreground state,
 // and draws the navigator with the global share sheet and, over everything, the update dialog.
+import './alert';
+import './ToastHost';
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import { ShareSheet, type ShareSheetHandle } from '../components/ShareSheet';
-import { AppState, type AppStateStatus } from '../platform/appState';
-import { CheckFrequency, codePush } from '../platform/codePush';
-import { setAppData, setUserInfo, switchTab, updateShare, type AppAction } from './actions';
+
+import { AppState, type AppStateStatus } from '@/platform/appState';
+import { CheckFrequency, codePush } from '@/platform/codePush';
+
+import { ShareSheet, type ShareSheetHandle } from '@/components/ShareSheet';
+
+import { type AppAction, setAppData, setUserInfo, switchTab, updateShare } from './actions';
 import { ErrorBoundary } from './ErrorPage';
 import { AppNavigator } from './navigator/AppNavigator';
 import type { RouteTable } from './navigator/table';
+import { AppOverlays } from './overlays';
 import { isGradeEmptyOrZero } from './package';
+import { isRecord } from './records';
 import { readAppData, readUserInfo } from './restore';
 import { getItem, StorageKeys } from './storage';
-import { store as appStore, type AppStore } from './store';
+import { type AppStore, store as appStore } from './store';
 import { PRIMARY_COLOR } from './theme';
 import type { RootState, ShareInfo } from './types';
 import { checkUpdateInfo, initialUpdateState, renderUpdateTips, type UpdateState } from './updateCheck';
 import * as WeChat from './wechat';
-import { AppOverlays } from './overlays';
-import './alert';
-import './ToastHost';
-import { isRecord } from './records';
 
 /** Opens the app's page in the app store of the platform (kept with the update dialog). */
 export { goToUpdate } from './updateCheck';

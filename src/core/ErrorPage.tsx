@@ -2,6 +2,7 @@
 // window. The page offers the way back to the home route; the back key works as on any screen.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Text } from './Text';
 import { HEADER_BG, lightText, normalText, pageBackgroundColor, PRIMARY_COLOR } from './theme';
 

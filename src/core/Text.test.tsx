@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { A, H1, H3, P2, scaledTextStyle, Text } from './Text';
 import { darkText, labelText } from './theme';
 

@@ -2,15 +2,16 @@
 // window (a size n is drawn as round(n × textScale)). Callers give sizes as written for the 375 phone.
 import type { ReactNode } from 'react';
 import {
-  Text as RNText,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type StyleProp,
+  StyleSheet,
+  Text as RNText,
   type TextProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { darkText, fontSize, labelText, normalText } from './theme';
 
 export interface AppTextProps extends TextProps {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost } from './ToastHost';
+
 import { Toast } from './toast';
+import { ToastHost } from './ToastHost';
 
 describe('toast host', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,9 @@
 // Draws the toasts of the toast service over the app: one at a time, a new one replaces the old.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TopLayer } from '../platform/topLayer';
+
+import { TopLayer } from '@/platform/topLayer';
+
 import { registerOverlay } from './overlays';
 import { Text } from './Text';
 import { Toast, toastDurationMs, type ToastMessage } from './toast';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBackKey, resetBackKey } from '../platform/backKey';
+
+import { pressBackKey, resetBackKey } from '@/platform/backKey';
+
 import { Alert, AlertHost } from './alert';
 import { R_alert, R_confirm } from './dialogs';
 

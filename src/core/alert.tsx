@@ -3,8 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackHandler } from '../platform/backKey';
-import { TopLayer } from '../platform/topLayer';
+import { BackHandler } from '@/platform/backKey';
+import { TopLayer } from '@/platform/topLayer';
+
 import { registerOverlay } from './overlays';
 import { Text } from './Text';
 import { borderColor, darkText, normalText, PRIMARY_COLOR } from './theme';

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { analyticsCalls, clearAnalyticsCalls, UMNative } from '../platform/analytics';
+
+import { analyticsCalls, clearAnalyticsCalls, UMNative } from '@/platform/analytics';
+
 import * as A from './analytics';
 
 beforeEach(() => clearAnalyticsCalls());

@@ -1,6 +1,6 @@
 // Page views, button taps and sign-ins for the analytics service. Reporting never throws and
 // never waits: a failing analytics module must not stop a screen.
-import { UMNative } from '../platform/analytics';
+import { UMNative } from '@/platform/analytics';
 
 function safely(call: () => void): void {
   try {

@@ -1,7 +1,8 @@
 // The notice and question dialogs over the app's alert host.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BackHandler, pressBackKey, resetBackKey } from '../platform/backKey';
+import { BackHandler, pressBackKey, resetBackKey } from '@/platform/backKey';
+
 import { Alert } from './alert';
 import { R_alert, R_confirm } from './dialogs';
 

@@ -1,7 +1,7 @@
 // Address book of the platform: every service call and platform page by name.
 // Paths are the platform's protocol and fixed; hosts come from the settings of the build.
 import { AppPackage } from './package';
-import { settings, type HostSet } from './settings';
+import { type HostSet, settings } from './settings';
 
 export type ServiceRole = 'member' | 'order' | 'pay' | 'rms' | 'clearing';
 

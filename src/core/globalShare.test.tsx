@@ -1,10 +1,13 @@
 // The root's own share sheet: opened and closed by the store's share record.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearCopied, copiedTexts } from '../platform/clipboard';
-import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
-import { updateShare } from './actions';
+
+import { clearCopied, copiedTexts } from '@/platform/clipboard';
+import { memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
 import { routeTable } from '@/routes';
+
+import { updateShare } from './actions';
 import { AppProviderRoot } from './AppRoot';
 import { createAppStore } from './store';
 

@@ -1,8 +1,9 @@
 // The member record built from the user reply, and the shipping addresses, against the simulator.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { fetchClient, setHttpClient } from '@/platform/http';
+
 import { createSim, type Sim } from '../../sim/app';
-import { fetchClient, setHttpClient } from '../platform/http';
 import { setToken } from './actions';
 import { USER_ADDRESS_LIST, USER_INFO } from './endpoints';
 import { getUserAddressList, getUserInfo } from './member';

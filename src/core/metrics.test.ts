@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { appScale, appScaleFor, fontSizeFor, isPad, textScale, textScaleFor, windowWidth } from './metrics';
 
 describe('window metrics in the test phone', () => {

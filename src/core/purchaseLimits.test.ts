@@ -1,8 +1,9 @@
 // Purchase limits against the in-process simulator.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fetchClient, setHttpClient } from '@/platform/http';
+
 import { createSim, type Sim } from '../../sim/app';
-import { fetchClient, setHttpClient } from '../platform/http';
 import { setToken } from './actions';
 import { limitCountDataListAfterLoad } from './purchaseLimits';
 import { store } from './store';

@@ -1,8 +1,9 @@
 // The order-number redirect and the real-name gate, against the simulator.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { fetchClient, setHttpClient } from '@/platform/http';
+
 import { createSim, type Sim } from '../../sim/app';
-import { fetchClient, setHttpClient } from '../platform/http';
 import { setToken } from './actions';
 import { URI_GET } from './endpoints';
 import { checkWalletAndOpen, getURIRedirectInfo, goToDetail } from './redirect';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { type KeyValueStore, memoryStore, setKeyValueStore } from '../platform/keyValueStore';
+import { type KeyValueStore, memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
 import * as A from './actions';
 import { getCurrentToken } from './currentToken';
 import { b2b, b2c, initialB2b, initialUserInfo, rootReducer, userInfo } from './reducers';

@@ -2,7 +2,8 @@
 // its error_code, a silent re-login when the session has expired, and every failure as one display text.
 import { Platform } from 'react-native';
 
-import { httpClient } from '../platform/http';
+import { httpClient } from '@/platform/http';
+
 import { setToken } from './actions';
 import { getCurrentToken, setCurrentToken, type Token } from './currentToken';
 import { LOGIN_URL, roleHost, type ServiceRole } from './endpoints';

@@ -2,7 +2,8 @@
 // a call that carries no session (the version file) is not affected.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { type HttpClient, setHttpClient } from '../platform/http';
+import { type HttpClient, setHttpClient } from '@/platform/http';
+
 import { logout, setToken } from './actions';
 import { USER_INFO, VERSION_INFO } from './endpoints';
 import { R_GET } from './request';

@@ -2,11 +2,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { fetchClient, setHttpClient } from '@/platform/http';
+import { type KeyValueStore, memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
 import { routeTable } from '@/routes';
 
 import { createSim, type Sim } from '../../sim/app';
-import { fetchClient, setHttpClient } from '../platform/http';
-import { type KeyValueStore, memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import type { AppAction } from './actions';
 import { AppProviderRoot, restoreAppData, restoreUserInfo } from './AppRoot';
 import { createAppStore } from './store';

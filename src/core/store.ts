@@ -1,5 +1,6 @@
 // The single application store of the run, reachable outside the component tree.
 import { legacy_createStore as createStore, type Store } from 'redux';
+
 import type { AppAction } from './actions';
 import { rootReducer } from './reducers';
 import type { RootState } from './types';

@@ -1,5 +1,6 @@
 // Named colours and measures shared by every screen.
 import { Platform } from 'react-native';
+
 import { appScale, pixelRatio, textScale } from './metrics';
 
 export const PRIMARY_COLOR = '#ea5503';

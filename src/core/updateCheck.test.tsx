@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setCodePushSync, SyncStatus } from '@/platform/codePush';
+import { fetchClient, setHttpClient } from '@/platform/http';
+import { memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { openedUrls, setUrlOpener } from '@/platform/openUrl';
+
 import { createSim, type Sim } from '../../sim/app';
-import { setCodePushSync, SyncStatus } from '../platform/codePush';
-import { fetchClient, setHttpClient } from '../platform/http';
-import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
-import { openedUrls, setUrlOpener } from '../platform/openUrl';
 import { AppPackage } from './package';
 import { settings } from './settings';
 import { StorageKeys } from './storage';
@@ -17,8 +19,8 @@ import {
   dueDialog,
   initialUpdateState,
   renderUpdateTips,
-  versionToNum,
   type UpdateState,
+  versionToNum,
 } from './updateCheck';
 
 const DAY = 86400000;

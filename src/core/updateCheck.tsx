@@ -2,22 +2,26 @@
 // root draws over everything (forced below `min`, optional below `latest`, silenced for a day).
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { BulletRow } from '../components/BulletRow';
-import { Button } from '../components/Button';
-import closeIcon from '../img/app/update-close.svg';
-import forcePicture from '../img/app/update-force.svg';
-import headerPicture from '../img/app/update-header.svg';
-import { codePush, InstallMode, SyncStatus } from '../platform/codePush';
-import { openURL } from '../platform/openUrl';
+
+import { codePush, InstallMode, SyncStatus } from '@/platform/codePush';
+import { openURL } from '@/platform/openUrl';
+
+import { BulletRow } from '@/components/BulletRow';
+import { Button } from '@/components/Button';
+
+import closeIcon from '@/img/app/update-close.svg';
+import forcePicture from '@/img/app/update-force.svg';
+import headerPicture from '@/img/app/update-header.svg';
+
 import { VERSION_INFO } from './endpoints';
 import { AppPackage } from './package';
+import { isRecord } from './records';
 import { R_GET } from './request';
 import { settings } from './settings';
 import { getItem, saveItem, StorageKeys } from './storage';
 import { Text } from './Text';
 import { normalText, PRIMARY_COLOR } from './theme';
 import { Toast } from './toast';
-import { isRecord } from './records';
 
 export interface VersionInfo {
   min?: string;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { resetWechat, setWechatBehaviour, wechatCalls } from '@/platform/wechat';
+
 import { createSim, type Sim } from '../../sim/app';
-import { resetWechat, setWechatBehaviour, wechatCalls } from '../platform/wechat';
 import { settings } from './settings';
 import * as WeChat from './wechat';
 

@@ -1,10 +1,11 @@
 // The app's one way to WeChat: registration, the installed check, opening WeChat, shares to a chat
 // or the moments timeline, and the authorisation that identifies a WeChat user.
-import { WECHAT_CANCELLED, WechatSDK, type WechatMessage } from '../platform/wechat';
+import { WECHAT_CANCELLED, type WechatMessage, WechatSDK } from '@/platform/wechat';
+
+import { R_alert } from './dialogs';
 import { AppPackage } from './package';
 import { settings } from './settings';
 import type { ShareInfo } from './types';
-import { R_alert } from './dialogs';
 
 /** WeChat's published user-information reply; callers read `unionid` and `openid`. */
 export interface WechatUserInfo {

@@ -1,7 +1,7 @@
 // Form uploads in tests: jsdom's FormData reaches Node's Request with its file names lost, so tests
 // encode the multipart body themselves before the simulator reads it.
-import type { HttpClient } from '../platform/http';
-import { fetchClient } from '../platform/http';
+import type { HttpClient } from '@/platform/http';
+import { fetchClient } from '@/platform/http';
 
 type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -2,8 +2,10 @@
 // screen, the page has nowhere to go, so it covers the app.
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { hasExited, onExit } from '../../platform/backKey';
-import { Text } from '../Text';
+
+import { hasExited, onExit } from '@/platform/backKey';
+
+import { Text } from '@/core/Text';
 
 export function ExitLayer() {
   const exited = useSyncExternalStore(onExit, hasExited, hasExited);

@@ -3,9 +3,12 @@
 // the app's Text scales them.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
-import { Text } from '../Text';
-import { appScale, pageBackgroundColor } from '../theme';
+
+import { Text } from '@/core/Text';
+import { appScale, pageBackgroundColor } from '@/core/theme';
+
+import { PageHeader } from '@/components/PageHeader';
+
 import type { ScreenProps } from './types';
 
 /** The parameter as readable text; never throws, whatever the value holds. */

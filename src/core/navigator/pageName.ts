@@ -1,7 +1,7 @@
 // The name under which a focused route is reported to analytics.
-import { isRecord } from '../records';
-import { removeQueryParams } from '../urls';
-import type { RouteObject } from '../types';
+import { isRecord } from '@/core/records';
+import type { RouteObject } from '@/core/types';
+import { removeQueryParams } from '@/core/urls';
 
 export type PageName = string | undefined;
 

@@ -1,9 +1,11 @@
 // Chooses the screen for a route object with the current store values, and builds it with the
 // props of its row.
 import type { ReactElement } from 'react';
-import type { Token } from '../currentToken';
-import { SplashScreen } from '../SplashScreen';
-import type { RouteObject, UserInfo } from '../types';
+
+import type { Token } from '@/core/currentToken';
+import { SplashScreen } from '@/core/SplashScreen';
+import type { RouteObject, UserInfo } from '@/core/types';
+
 import type { RouteKey } from './routeParams';
 import type { RouteTable } from './table';
 import type { Navigator } from './types';

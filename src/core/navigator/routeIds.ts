@@ -1,6 +1,6 @@
 // The navigator's number for each route object, kept outside the record so that the route key
 // stays the record's only (and first) key. A route object pushed again keeps its number.
-import type { RouteObject } from '../types';
+import type { RouteObject } from '@/core/types';
 
 const ids = new WeakMap<object, number>();
 

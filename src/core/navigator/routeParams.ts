@@ -1,8 +1,9 @@
 // The value every route key takes in a route object. A route object holds one key of this map, so a
 // push is checked by the compiler: a misspelt key or a wrong parameter fails the type check. Screens
 // still meet `{}` or a bare `true` (a deep link, an old caller), so they read their param loosely.
-import type { WebViewNavigation } from '../../platform/webView';
-import type { Address } from '../types';
+import type { WebViewNavigation } from '@/platform/webView';
+
+import type { Address } from '@/core/types';
 
 /** A screen opened with `true` only. */
 type Flag = true;

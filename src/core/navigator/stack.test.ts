@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { analyticsCalls, clearAnalyticsCalls } from '../../platform/analytics';
-import { memoryStore, setKeyValueStore } from '../../platform/keyValueStore';
-import { switchTab } from '../actions';
-import { createAppStore, type AppStore } from '../store';
-import { Toast } from '../toast';
-import type { RouteObject } from '../types';
+
+import { analyticsCalls, clearAnalyticsCalls } from '@/platform/analytics';
+import { memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
+import { switchTab } from '@/core/actions';
+import { type AppStore, createAppStore } from '@/core/store';
+import { Toast } from '@/core/toast';
+import type { RouteObject } from '@/core/types';
+
 import { routeIdOf } from './routeIds';
 import { EXIT_TOAST, NavigatorStack } from './stack';
 

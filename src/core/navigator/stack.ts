@@ -1,12 +1,13 @@
 // The navigator's logic without React: the stack, the focus reports and the back key.
-import { routeDidFocus, switchTab, type AppAction } from '../actions';
-import { onPageBegin, onPageEnd } from '../analytics';
-import { Toast } from '../toast';
-import type { RootState, RouteObject } from '../types';
-import { pageNameOf, type PageName } from './pageName';
+import { type AppAction, routeDidFocus, switchTab } from '@/core/actions';
+import { onPageBegin, onPageEnd } from '@/core/analytics';
+import { isRecord } from '@/core/records';
+import { Toast } from '@/core/toast';
+import type { RootState, RouteObject } from '@/core/types';
+
+import { type PageName, pageNameOf } from './pageName';
 import { RouteNumbering } from './routeIds';
 import type { BackButtonHandler, Navigator } from './types';
-import { isRecord } from '../records';
 
 export const EXIT_TOAST = '再按一次退出应用';
 export const EXIT_WINDOW_MS = 2000;

@@ -1,6 +1,7 @@
 // What the navigator needs of the app's screens: the ordered route table and the two screens it shows
 // outside the table (login). The table itself is filled above the core, from the areas' screen maps.
 import type { ComponentType } from 'react';
+
 import type { RouteKey } from './routeParams';
 import type { Navigator } from './types';
 

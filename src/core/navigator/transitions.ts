@@ -1,6 +1,6 @@
 // How a pushed scene enters. Android (and the browser): every screen floats up from the bottom.
 // iOS: a few full-screen viewers float up, the rest push in from the right.
-import type { RouteObject } from '../types';
+import type { RouteObject } from '@/core/types';
 
 export type SceneTransition = 'floatFromBottomAndroid' | 'floatFromBottom' | 'pushFromRight';
 

@@ -1,7 +1,8 @@
 // What screens get from the navigator. Kept apart from the navigator component so that screens can
 // import these without importing the route table (which imports the screens).
-import type { Token } from '../currentToken';
-import type { RouteObject, UserInfo } from '../types';
+import type { Token } from '@/core/currentToken';
+import type { RouteObject, UserInfo } from '@/core/types';
+
 import type { Route, RouteKey, ScreenParam } from './routeParams';
 
 export type { RouteObject };

@@ -3,9 +3,10 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
-import { routeDidFocus } from '../actions';
-import { createAppStore } from '../store';
-import type { RouteObject } from '../types';
+import { routeDidFocus } from '@/core/actions';
+import { createAppStore } from '@/core/store';
+import type { RouteObject } from '@/core/types';
+
 import { useFocusEnter } from './useFocusEnter';
 
 function Probe({ onEnter }: { onEnter: (before: RouteObject | 'init') => void }) {

@@ -3,8 +3,8 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isRecord } from '../records';
-import type { RootState, RouteObject } from '../types';
+import { isRecord } from '@/core/records';
+import type { RootState, RouteObject } from '@/core/types';
 
 /** Whether a focused route (the store's `routeName`) is one of the route key `key`. */
 export function holdsKey(route: RouteObject | 'init' | undefined, key: string): boolean {

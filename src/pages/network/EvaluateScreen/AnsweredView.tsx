@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, PRIMARY_COLOR, textScale, TRUE_ONE_PIXEL } from '@/core/theme';
 
-import type { EvaluationQuestion } from '../types';
+import type { EvaluationQuestion } from '@/pages/network/types';
+
 import { answeredYes, type Answers } from './evaluation';
 
 export interface AnsweredViewProps {

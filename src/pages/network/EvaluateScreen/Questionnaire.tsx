@@ -7,7 +7,8 @@ import { borderColor, normalText, PRIMARY_COLOR, textScale, TRUE_ONE_PIXEL } fro
 import { Button } from '@/components/Button';
 import { Touchable } from '@/components/Touchable';
 
-import type { EvaluationQuestion } from '../types';
+import type { EvaluationQuestion } from '@/pages/network/types';
+
 import type { Answer, Answers } from './evaluation';
 
 export interface QuestionnaireProps {

@@ -8,7 +8,7 @@ import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme
 import { EMPTY_ICON_AUDIT } from '@/components/emptyIcons';
 import { PagedList, type PagedRow } from '@/components/PagedList';
 
-import type { ReceivedScoreRow } from '../types';
+import type { ReceivedScoreRow } from '@/pages/network/types';
 
 const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

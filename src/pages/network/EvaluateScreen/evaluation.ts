@@ -1,6 +1,6 @@
 // The questionnaire's answers: which option was tapped and the points it gives, what is still
 // unanswered, and how the options light.
-import type { EvaluationQuestion } from '../types';
+import type { EvaluationQuestion } from '@/pages/network/types';
 
 /** The option tapped for a question, with the points it stores ("否" stores 0). */
 export interface Answer {

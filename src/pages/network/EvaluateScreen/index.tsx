@@ -15,9 +15,10 @@ import { SegmentedTabs } from '@/components/SegmentedTabs';
 import { failureText, useLoad } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
 
-import { fetchEvaluationQuestions, fetchEvaluationRecord, saveEvaluation } from '../api';
-import { getNowClearingMonth } from '../clearingMonth';
-import type { EvaluationQuestion } from '../types';
+import { fetchEvaluationQuestions, fetchEvaluationRecord, saveEvaluation } from '@/pages/network/api';
+import { getNowClearingMonth } from '@/pages/network/clearingMonth';
+import type { EvaluationQuestion } from '@/pages/network/types';
+
 import { AnsweredView } from './AnsweredView';
 import { type Answer, answerOf, unanswered, unansweredText } from './evaluation';
 import { Questionnaire } from './Questionnaire';

@@ -13,11 +13,12 @@ import { FormRow } from '@/components/FormRow';
 import { PickerField } from '@/components/PickerField';
 import { failureText } from '@/components/useLoad';
 
-import { allBank } from '../allBank';
-import { groupCardNumber } from '../cardNumbers';
-import { fetchBranches } from '../cardsApi';
-import { getLev1, getLev2 } from '../provinceCities';
-import type { BankBranch } from '../types';
+import { allBank } from '@/pages/wallet/allBank';
+import { groupCardNumber } from '@/pages/wallet/cardNumbers';
+import { fetchBranches } from '@/pages/wallet/cardsApi';
+import { getLev1, getLev2 } from '@/pages/wallet/provinceCities';
+import type { BankBranch } from '@/pages/wallet/types';
+
 import { SearchOptionSheet, type SearchOptionSheetHandle } from './SearchOptionSheet';
 
 export const CARD_TYPE = '借记卡';

@@ -15,7 +15,7 @@ import { PagedList, type PagedListState, type PagedRow } from '@/components/Page
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { tabBar2Style } from '@/components/SegmentedTabs';
 
-import type { ConsumeType } from '../types';
+import type { ConsumeType } from '@/pages/wallet/types';
 
 const BAR_HEIGHT = 50;
 

@@ -7,8 +7,8 @@ import { appScale } from '@/core/metrics';
 import { Text } from '@/core/Text';
 import { borderColor, grayText, green, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
-import { consumeAmount, historyCounterpart, WITHDRAW_NOTE } from '../consumeTypes';
-import type { WalletConsume, WalletConsumeHistory } from '../types';
+import { consumeAmount, historyCounterpart, WITHDRAW_NOTE } from '@/pages/wallet/consumeTypes';
+import type { WalletConsume, WalletConsumeHistory } from '@/pages/wallet/types';
 
 export function ConsumeRow({ row }: { row: WalletConsume }) {
   const { received, amount } = consumeAmount(row);
