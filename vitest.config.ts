@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+
 import { resolve } from './vite.config.ts';
 
 export default defineConfig({
