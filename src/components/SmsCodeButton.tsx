@@ -3,11 +3,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { encryptByDES } from '@/core/ciphers';
 import { R_alert } from '@/core/dialogs';
 import { CAPTCHA_MOBILE_URL } from '@/core/endpoints';
 import { errorText } from '@/core/errorText';
 import { R_GET } from '@/core/request';
-import { encryptByDES } from '@/core/ciphers';
 import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 import { Toast } from '@/core/toast';
 import { isMobile } from '@/core/validate';

@@ -11,6 +11,7 @@ import { routeTable } from '@/routes';
 
 import { createSim, NOLOGIN, ok, type Sim } from '../../sim/app';
 import { logout, SET_TOKEN, setToken } from './actions';
+import { encode } from './ciphers';
 import { getCurrentToken, setCurrentToken } from './currentToken';
 import {
   CONTRACT_COMMON_SIGN,
@@ -32,7 +33,6 @@ import {
   USER_AGENT,
 } from './request';
 import { StorageKeys } from './storage';
-import { encode } from './ciphers';
 import { store } from './store';
 
 const CRLF = '\r\n';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
-import { getItem, parseStored, removeItem, saveItem, StorageKeys } from './storage';
 import { decode, decryptByDES, encode, encryptByDES, MD5 } from './ciphers';
+import { getItem, parseStored, removeItem, saveItem, StorageKeys } from './storage';
 
 afterEach(() => setKeyValueStore(null));
 

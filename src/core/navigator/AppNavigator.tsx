@@ -28,7 +28,7 @@ import { renderScene } from './renderScene';
 import { routeIdOf } from './routeIds';
 import { NavigatorStack } from './stack';
 import type { RouteTable } from './table';
-import { type SceneTransition,sceneTransition } from './transitions';
+import { type SceneTransition, sceneTransition } from './transitions';
 import type { Navigator } from './types';
 
 export { routeIdOf } from './routeIds';

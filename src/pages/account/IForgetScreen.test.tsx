@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setToken, setUserInfo } from '@/core/actions';
 import { Alert } from '@/core/alert';
+import { decode, encode } from '@/core/ciphers';
 import { CAPTCHA_MOBILE_URL, I_FORGET_URL } from '@/core/endpoints';
 import type { ScreenParam } from '@/core/navigator/types';
 import { initialUserInfo } from '@/core/reducers';
 import { StorageKeys } from '@/core/storage';
-import { decode, encode } from '@/core/ciphers';
 import { store } from '@/core/store';
 import { Toast } from '@/core/toast';
 

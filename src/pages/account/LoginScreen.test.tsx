@@ -8,11 +8,11 @@ import { setCookieStore } from '@/platform/cookies';
 import { emitKeyboard } from '@/platform/keyboard';
 
 import { type AppAction, setToken, setUserInfo, switchTab, updateUserInfo } from '@/core/actions';
+import { decode, encode } from '@/core/ciphers';
 import { LOGIN_URL, USER_INFO } from '@/core/endpoints';
 import type { Navigator } from '@/core/navigator/types';
 import { initialUserInfo } from '@/core/reducers';
 import { StorageKeys } from '@/core/storage';
-import { decode, encode } from '@/core/ciphers';
 import { store } from '@/core/store';
 import { Toast } from '@/core/toast';
 

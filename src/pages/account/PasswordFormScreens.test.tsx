@@ -8,9 +8,9 @@ import { describe, expect, it } from 'vitest';
 import { fetchClient, setHttpClient } from '@/platform/http';
 
 import { Alert } from '@/core/alert';
+import { decode, encode } from '@/core/ciphers';
 import type { Navigator } from '@/core/navigator/types';
 import { StorageKeys } from '@/core/storage';
-import { decode, encode } from '@/core/ciphers';
 
 import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 

@@ -8,6 +8,7 @@ import { setKeyValueStore } from '@/platform/keyValueStore';
 
 import { type AppAction, setToken, setUserInfo, switchTab, updateUserInfo } from '@/core/actions';
 import { Alert } from '@/core/alert';
+import { encode } from '@/core/ciphers';
 import {
   CAPTCHA_MOBILE_URL,
   LOGIN_URL,
@@ -18,7 +19,6 @@ import {
 import { initialUserInfo } from '@/core/reducers';
 import { R_GET } from '@/core/request';
 import { StorageKeys } from '@/core/storage';
-import { encode } from '@/core/ciphers';
 import { store } from '@/core/store';
 import { Toast } from '@/core/toast';
 

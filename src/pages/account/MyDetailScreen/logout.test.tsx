@@ -9,9 +9,9 @@ import { type HttpClient, NetworkError, setHttpClient } from '@/platform/http';
 
 import { b2bActions, b2cActions, setToken, setUserInfo, switchTab } from '@/core/actions';
 import { Alert } from '@/core/alert';
+import { encode } from '@/core/ciphers';
 import { initialB2b, initialB2c } from '@/core/reducers';
 import { StorageKeys } from '@/core/storage';
-import { encode } from '@/core/ciphers';
 import { store } from '@/core/store';
 
 import { useTabPageRefresh } from '@/pages/account/tabRefresh';
