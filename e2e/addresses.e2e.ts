@@ -1,28 +1,26 @@
 // The shipping addresses in the browser: the dealer's manage list with the upgrade, add, default,
 // edit and delete; a member without addresses; and the checkout's selection list opened by link.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, logIn, phone, seedStorage, simControl, simLog } from './harness';
+import {
+  loggedInRecords,
+  logIn,
+  openAs,
+  phone,
+  routeUrl,
+  seedStorage,
+  shooter,
+  simControl,
+  simLog,
+  top,
+  walkBrowser,
+} from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const browser = walkBrowser({ reset: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const shot = shooter(process.env.E2E_SHOTS_DIR);
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const top = (page: Page) => page.getByTestId('scene-top');
 const rows = (page: Page) => top(page).getByTestId('address-row');
 const rowWith = (page: Page, text: string) => rows(page).filter({ hasText: text });
 const listCalls = async () => (await simLog()).filter((e) => e.path === '/mailing/get').length;
@@ -63,7 +61,7 @@ const regionOf = async (row: Locator) => row.innerText();
 
 describe('shipping addresses in the browser', () => {
   it('the dealer upgrades the address without a district and adds one only with a contact', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openManageFromDealerCentre(page);
     expect(await top(page).innerText()).toContain('管理收货地址');
     await shot(page, 'address-manage');
@@ -108,7 +106,7 @@ describe('shipping addresses in the browser', () => {
   });
 
   it('the default moves with "设为默认", survives an edit of the default, and "删除" asks first', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openManageFromDealerCentre(page);
 
     await simControl({ action: 'rule', rule: { path: '/mailing/priority', delayMs: 800, times: 1 } });
@@ -138,9 +136,7 @@ describe('shipping addresses in the browser', () => {
   });
 
   it('a member without addresses sees the empty list and adds the first one from the bottom button', async () => {
-    const { page, errors } = await phone(browser);
-    await seedStorage(page, await loggedInRecords('13800000006'));
-    await page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify({ addressManage: {} }))}`);
+    const { page, errors } = await openAs(browser(), '13800000006', { addressManage: {} });
     await top(page).getByText('您还没有添加收货地址').waitFor();
     await shot(page, 'address-empty');
     await top(page).getByTestId('address-add').click();
@@ -160,12 +156,12 @@ describe('shipping addresses in the browser', () => {
   });
 
   it('the selection list by link: the mark, a tap chooses and goes back, and "管理" reloads on return', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     const records = await loggedInRecords('13800000001');
     // the checkout's address picker has chosen the default before it opens the list
     const user = { ...JSON.parse(records.USER_INFO), addressCheckedId: 302 };
     await seedStorage(page, { ...records, USER_INFO: JSON.stringify(user) });
-    await page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify({ b2bAddressSelect: {} }))}`);
+    await page.goto(routeUrl({ b2bAddressSelect: {} }));
     const list = top(page).getByTestId('address-select');
     await list.waitFor();
     const selectRow = (text: string) => top(page).getByTestId('address-select-row').filter({ hasText: text });

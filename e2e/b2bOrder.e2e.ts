@@ -2,45 +2,15 @@
 // sees what went into safe stock; an order without it offers to send the goods; 张三 cancels his
 // unpaid order while it counts down, and a paid one offers "去发货"; 孙七's safe-stock records and
 // their details. Set E2E_SHOTS to a folder to keep a picture of each screen.
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, phone, seedStorage, simCall, simControl, simLog } from './harness';
+import { openAs, routeUrl, shooter, simCall, simControl, simLog, top, walkBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 // these walks pay and cancel orders
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const browser = walkBrowser({ reset: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
-  // a screen floats in: take it once it stands
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: join(dir, `b2b-order-${name}.png`) });
-}
-
-const routeUrl = (route: Record<string, unknown>) =>
-  `${APP_URL}/?route=${encodeURIComponent(JSON.stringify(route))}`;
-
-/** A phone with the member's session stored, opened on the route. */
-async function openAs(account: string, route: Record<string, unknown>) {
-  const p = await phone(browser);
-  const records = await loggedInRecords(account);
-  await seedStorage(p.page, records);
-  await p.page.goto(routeUrl(route));
-  return { ...p, token: JSON.parse(records.APP_DATA).token as string };
-}
-
-const top = (page: Page) => page.getByTestId('scene-top');
+const shot = shooter(process.env.E2E_SHOTS, 'b2b-order-', 600);
 
 /** The alert on top has this title and text; then the button with this text is pressed. */
 async function answerAlert(page: Page, title: string, text: string, button: string): Promise<void> {
@@ -61,7 +31,7 @@ describe('paying a cart order at level 5', () => {
   it('孙七 pays 轻羚膳 from the cart and sees "扣除安全库存"; "知道了" returns to the detail', async () => {
     // the 特约 agreement was accepted before: the cart goes straight to the order
     await simControl({ action: 'flag', userId: 1005, code: '特约协议' });
-    const { page, errors } = await openAs('13800000005', { b2bCart: true });
+    const { page, errors } = await openAs(browser(), '13800000005', { b2bCart: true });
     await top(page).getByTestId('cart-line').first().waitFor();
     await top(page).getByTestId('cart-order').click();
     await page.getByTestId('dialog-yes').getByText('提交订单').click();
@@ -86,7 +56,7 @@ describe('paying a cart order at level 5', () => {
   });
 
   it('an order without 轻羚膳 offers to send the goods; "去发货" opens the sending', async () => {
-    const { page, errors, token } = await openAs('13800000005', {});
+    const { page, errors, token } = await openAs(browser(), '13800000005', {});
     // 100 纤体茶 at level 5, as the cart places it
     const placed = await simCall('order', '/orders/add', { token, pds: '2', qs: '100' }, 'POST');
     expect(placed.error_code).toBe(1);
@@ -112,7 +82,7 @@ describe('paying a cart order at level 5', () => {
 
 describe("张三's orders", () => {
   it('5001 counts down to its close; a cancel with a reason shows "已取消" with reason and time, no bar', async () => {
-    const { page, errors } = await openAs('13800000001', { b2bOrderDetail: { id: 5001 } });
+    const { page, errors } = await openAs(browser(), '13800000001', { b2bOrderDetail: { id: 5001 } });
     const detail = top(page).getByTestId('b2b-order-detail');
     const clock = detail.getByTestId('order-countdown');
     await clock.waitFor();
@@ -138,7 +108,7 @@ describe("张三's orders", () => {
   });
 
   it('a paid order (5003) shows its payment time and "去发货"', async () => {
-    const { page, errors } = await openAs('13800000001', { b2bOrderDetail: { id: 5003 } });
+    const { page, errors } = await openAs(browser(), '13800000001', { b2bOrderDetail: { id: 5003 } });
     const detail = top(page).getByTestId('b2b-order-detail');
     await detail.getByText('付款时间： 2024-03-01 09:35:12').waitFor();
     await detail.getByText('联系上阶').waitFor();
@@ -149,7 +119,7 @@ describe("张三's orders", () => {
   });
 
   it('a company order cancelled by the company (5004): its reason, the points, no controls', async () => {
-    const { page, errors } = await openAs('13800000001', { b2bOrderDetail: { id: 5004 } });
+    const { page, errors } = await openAs(browser(), '13800000001', { b2bOrderDetail: { id: 5004 } });
     const detail = top(page).getByTestId('b2b-order-detail');
     await detail.getByText('取消理由：超时未付款，订单已自动关闭').waitFor();
     await detail.getByText('将获得自有积分').waitFor();
@@ -161,7 +131,7 @@ describe("张三's orders", () => {
 
 describe("孙七's safe stock", () => {
   it('lists deductions and releases; "查看详情" opens "扣除安全库存详情" or "解除安全库存详情"', async () => {
-    const { page, errors } = await openAs('13800000005', { mySafeStocks: {} });
+    const { page, errors } = await openAs(browser(), '13800000005', { mySafeStocks: {} });
     const list = top(page).getByTestId('my-safe-stocks');
     const rows = list.getByTestId('safe-stock-row');
     await rows.first().waitFor();
@@ -187,7 +157,7 @@ describe("孙七's safe stock", () => {
   });
 
   it('AQ202403090013 opens by its number', async () => {
-    const { page, errors } = await openAs('13800000005', {
+    const { page, errors } = await openAs(browser(), '13800000005', {
       mySafeStockDetail: { numberCode: 'AQ202403090013' },
     });
     const detail = top(page).getByTestId('my-safe-stock-detail');

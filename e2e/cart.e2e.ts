@@ -3,38 +3,19 @@
 // paid with the trade password, the new order's detail taking its place; 周八's first order of exactly
 // 3000 goes through; 孙七 at the company's level accepts the 特约 agreement first. Set E2E_SHOTS_DIR
 // to a folder to keep a picture of each step.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, phone, seedStorage, simControl, simLog } from './harness';
+import { openAs, shooter, simControl, simLog, top, walkBrowser } from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 // the walks place and pay orders
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const browser = walkBrowser({ reset: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/cart-${name}.png` });
-}
-
-const top = (page: Page) => page.locator('[data-testid="scene-top"]');
+const shot = shooter(process.env.E2E_SHOTS_DIR, 'cart-', 600);
 
 /** A phone with the member's session stored, opened on the cart by its deep link. */
 async function openCart(account: string): Promise<{ page: Page; errors: string[] }> {
-  const p = await phone(browser);
-  await seedStorage(p.page, await loggedInRecords(account));
-  await p.page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify({ b2bCart: {} }))}`);
+  const p = await openAs(browser(), account, { b2bCart: {} });
   await top(p.page).getByTestId('cart-line').first().waitFor();
   return p;
 }

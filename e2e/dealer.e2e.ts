@@ -1,37 +1,16 @@
 // The dealer centre as the members see it after logging in: the dealer's figures, the unpaid-order
 // guard, the real-name gate, and the personal centre of members without a grade.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, logIn, phone, simControl, simLog } from './harness';
+import { describe, expect, it } from 'vitest';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { logInToMyPage, myPage, phone, shooter, simControl, simLog, tile, top, walkBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const browser = walkBrowser({ reset: true });
 
-async function logInToMyPage(page: Page, account: string): Promise<void> {
-  await logIn(page, account);
-  await page.getByTestId('my-page').waitFor();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const myPage = (page: Page) => page.getByTestId('my-page');
-const tile = (page: Page, text: string) => myPage(page).getByLabel(text, { exact: true });
+const shot = shooter(process.env.E2E_SHOTS_DIR);
 
 describe('dealer centre in the browser', () => {
   it('the demo dealer sees the balance with two decimals, the indices and the badges', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logInToMyPage(page, '13800000001');
     await myPage(page).getByText('余额 ￥12345.60').waitFor();
     await myPage(page).getByText('我的库存 36').waitFor();
@@ -58,7 +37,7 @@ describe('dealer centre in the browser', () => {
   });
 
   it('the header buttons take a tap and the back key returns to the dealer centre', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logInToMyPage(page, '13800000001');
     // a real pointer tap: fails when another layer covers the button
     await page.getByTestId('my-settings').click({ timeout: 3000 });
@@ -72,7 +51,7 @@ describe('dealer centre in the browser', () => {
   });
 
   it('"订货" with unpaid orders asks whether to handle them and "确定" opens the list', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logInToMyPage(page, '13800000001');
     await myPage(page).getByText('余额 ￥12345.60').waitFor();
     await tile(page, '订货').click();
@@ -87,7 +66,7 @@ describe('dealer centre in the browser', () => {
 
   it('a money tile of a member without a real name opens the account opening', async () => {
     await simControl({ action: 'patch', userId: 1001, fields: { realName: '' } });
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logInToMyPage(page, '13800000001');
     await tile(page, '充值').click();
     // the personal form: the member's own name row, no company rows
@@ -98,7 +77,7 @@ describe('dealer centre in the browser', () => {
   });
 
   it('the maker tab shows the shop counts and keeps special material to grade 5', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logInToMyPage(page, '13800000001');
     await page.getByRole('tab', { name: '创客' }).click();
     const ck = page.getByTestId('ck-page');
@@ -110,8 +89,10 @@ describe('dealer centre in the browser', () => {
     expect(await page.getByTestId('alert-message').innerText()).toBe('您当前不是特约经销商，无法体验该功能');
     await page.getByTestId('alert').getByText('知道了').click();
     await page.getByTestId('ck-b2cOrders').click();
-    await page.getByTestId('placeholder-b2cOrders').waitFor();
-    expect(await page.getByTestId('placeholder-param').last().innerText()).toContain('待补单');
+    // the shop's orders open on the tab of orders waiting for replenishment
+    const orders = top(page).getByTestId('b2c-orders');
+    await orders.waitFor();
+    expect(await orders.getByTestId('tab-on').innerText()).toContain('待补单');
     expect(errors).toEqual([]);
   });
 
@@ -121,7 +102,7 @@ describe('dealer centre in the browser', () => {
   ])(
     '%s sees the personal centre without grade badge or index strip',
     async (_who, account, name, seller) => {
-      const { page, errors } = await phone(browser);
+      const { page, errors } = await phone(browser());
       await logInToMyPage(page, account);
       await page.getByTestId('my-buyer-block').waitFor();
       expect(await page.getByTestId('my-grade').count()).toBe(0);
@@ -130,7 +111,9 @@ describe('dealer centre in the browser', () => {
       expect(await page.getByTestId('my-seller').count()).toBe(seller ? 1 : 0);
       await shot(page, `personal-${name}`);
       await page.getByTestId('my-orders-待付款').click();
-      await page.getByTestId('placeholder-b2cOrdersForBuyer').waitFor();
+      const orders = top(page).getByTestId('b2c-orders-for-buyer');
+      await orders.waitFor();
+      expect(await orders.getByTestId('tab-on').innerText()).toContain('待付款');
       expect(errors).toEqual([]);
     },
   );

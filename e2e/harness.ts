@@ -1,6 +1,8 @@
 // Shared steps of the browser walks.
 import { request } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:4183';
 export const SIM_URL = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8797';
@@ -18,6 +20,57 @@ export async function launch(): Promise<Browser> {
     ],
   });
 }
+
+/**
+ * One Chromium for the walk file, closed after it; with `reset`, every walk starts on the seeded demo
+ * data. Gives the browser once it is open.
+ */
+export function walkBrowser(options: { reset?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  if (options.reset)
+    beforeEach(async () => {
+      await simControl({ action: 'reset' });
+    });
+  return () => {
+    if (!browser) throw new Error('the browser is not open yet');
+    return browser;
+  };
+}
+
+/**
+ * A picture of the phone per step, kept in `dir` as `<prefix><name>.png`; nothing without a folder.
+ * `settleMs` lets a screen that floats in stand first.
+ */
+export function shooter(
+  dir: string | undefined,
+  prefix = '',
+  settleMs = 0,
+): (page: Page, name: string) => Promise<void> {
+  return async (page, name) => {
+    if (!dir) return;
+    if (settleMs) await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: join(dir, `${prefix}${name}.png`) });
+  };
+}
+
+/** The scene on top of the navigator's stack. */
+export const top = (page: Page) => page.getByTestId('scene-top');
+/** The dealer centre tab. */
+export const myPage = (page: Page) => page.getByTestId('my-page');
+/** A tile of the dealer centre by its caption. */
+export const tile = (page: Page, text: string) => myPage(page).getByLabel(text, { exact: true });
+/** The toast showing exactly this text. */
+export const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
+
+/** The app's deep link to a route. */
+export const routeUrl = (route: Record<string, unknown>) =>
+  `${APP_URL}/?route=${encodeURIComponent(JSON.stringify(route))}`;
 
 /** A fresh phone: 375x667, empty storage, page errors collected. */
 export async function phone(browser: Browser): Promise<{ page: Page; errors: string[] }> {
@@ -51,6 +104,15 @@ export async function seedStorage(page: Page, records: Record<string, string>): 
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(r)) localStorage.setItem(k, v);
+  }, records);
+}
+
+/** Writes the records into every page the app opens, where the key holds nothing yet. */
+export async function seedMissing(page: Page, records: Record<string, string>): Promise<void> {
+  await page.addInitScript((r) => {
+    // frames (a sandboxed description page) have no storage of the app's
+    if (window.top !== window) return;
+    for (const [k, v] of Object.entries(r)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
   }, records);
 }
 
@@ -116,4 +178,35 @@ export async function logIn(page: Page, account: string, password = '123456'): P
   await field.fill(account);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Logs in through the login screen and waits for the dealer centre. */
+export async function logInToMyPage(page: Page, account: string): Promise<void> {
+  await logIn(page, account);
+  await myPage(page).waitFor();
+}
+
+/**
+ * Stores the member's session on the page and opens the app on the route (on its start without
+ * one), as a deep link would; gives the session's token.
+ */
+export async function openRoute(
+  page: Page,
+  account: string,
+  route?: Record<string, unknown>,
+): Promise<string> {
+  const records = await loggedInRecords(account);
+  await seedStorage(page, records);
+  await page.goto(route ? routeUrl(route) : APP_URL);
+  return JSON.parse(records.APP_DATA).token as string;
+}
+
+/** A fresh phone with the member's session stored, opened on the route. */
+export async function openAs(
+  browser: Browser,
+  account: string,
+  route?: Record<string, unknown>,
+): Promise<{ page: Page; errors: string[]; token: string }> {
+  const p = await phone(browser);
+  return { ...p, token: await openRoute(p.page, account, route) };
 }

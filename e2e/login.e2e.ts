@@ -1,15 +1,10 @@
 // The first walk a member makes: the password login, then the home screen with the member's tabs.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, logIn, phone } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { logIn, phone, walkBrowser } from './harness';
+
+const browser = walkBrowser();
 
 async function tabCaptions(page: Page): Promise<string[]> {
   const bar = page.getByRole('tablist');
@@ -22,7 +17,7 @@ const selectedTab = (page: Page) =>
 
 describe('password login in the browser', () => {
   it('the dealer logs in and lands on the dealer centre; a reload keeps the session', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logIn(page, '13800000001', '123456');
     expect(await tabCaptions(page)).toEqual(['创客', '学堂', '经销中心']);
     expect(await selectedTab(page)).toBe('经销中心');
@@ -51,7 +46,7 @@ describe('password login in the browser', () => {
     ['the consumer', '13800000002'],
     ['the member under review', '13800000003'],
   ])('%s sees the cloud mall and the personal centre', async (_who, account) => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logIn(page, account, '123456');
     expect(await tabCaptions(page)).toEqual(['云商城', '个人中心']);
     expect(await selectedTab(page)).toBe('个人中心');
@@ -59,7 +54,7 @@ describe('password login in the browser', () => {
   });
 
   it('a wrong password shows the reason and keeps the fields', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logIn(page, '13800000001', '654321');
     await page.getByText('登录失败:账号或密码错误').waitFor();
     expect(await page.getByTestId('login-account').inputValue()).toBe('13800000001');
@@ -69,7 +64,7 @@ describe('password login in the browser', () => {
   });
 
   it('the next start offers the last account, with an empty password', async () => {
-    const { page } = await phone(browser);
+    const { page } = await phone(browser());
     await logIn(page, '13800000002', '123456');
     await page.getByRole('tablist').waitFor();
     // a lost session: the token goes, the stored credentials stay

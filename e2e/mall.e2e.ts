@@ -1,33 +1,25 @@
 // The cloud mall in the browser: the consumer's cart (ticks, edit within the limit, total) into the
 // checkout with the disclaimer gate and the order; goods pages with no limit left, bonded goods and
 // the cart badge; a dealer of another shop sent to the ordering area; the owner's "去推广".
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, logIn, phone, seedStorage, simControl, simLog } from './harness';
+import {
+  logInToMyPage,
+  openRoute,
+  phone,
+  shooter,
+  simControl,
+  simLog,
+  toast,
+  top,
+  walkBrowser,
+} from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const browser = walkBrowser({ reset: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const shot = shooter(process.env.E2E_SHOTS_DIR, '', 500);
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // the screen's slide-in has ended
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const top = (page: Page) => page.getByTestId('scene-top');
-const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const line = (page: Page, title: string) => top(page).getByTestId('cart-line').filter({ hasText: title });
 const tickedIn = async (box: Locator) =>
   (await box
@@ -50,12 +42,6 @@ async function alertText(page: Page, button = '确定'): Promise<string> {
   return text;
 }
 
-/** Opens a route as a logged-in member, as a deep link would. */
-async function openRoute(page: Page, account: string, route: Record<string, unknown>): Promise<void> {
-  await seedStorage(page, await loggedInRecords(account));
-  await page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify(route))}`);
-}
-
 async function openGoods(page: Page, account: string, pId: number): Promise<void> {
   await openRoute(page, account, { b2cGoodsDetail: { pId } });
   await top(page).getByTestId('goods-action-bar').waitFor();
@@ -63,9 +49,8 @@ async function openGoods(page: Page, account: string, pId: number): Promise<void
 
 describe('the cloud mall in the browser', () => {
   it('the consumer ticks, edits and settles the cart, accepts the disclaimer and orders', async () => {
-    const { page, errors } = await phone(browser);
-    await logIn(page, '13800000002');
-    await page.getByTestId('my-page').waitFor();
+    const { page, errors } = await phone(browser());
+    await logInToMyPage(page, '13800000002');
     await page.getByTestId('my-cart').click();
     const total = top(page).getByTestId('cart-total');
     await top(page).getByText('每人限购5件，剩余限购数2件').waitFor();
@@ -115,7 +100,7 @@ describe('the cloud mall in the browser', () => {
   });
 
   it('a goods page with no limit left refuses; bonded goods join the cart and need an identity number', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openGoods(page, '13800000002', 2006);
     await top(page).getByText('该商品每人限购5件，当前您剩余限购数0件。').waitFor();
     await shot(page, 'mall-goods-limit');
@@ -147,7 +132,7 @@ describe('the cloud mall in the browser', () => {
   });
 
   it('a dealer of another shop is sent to the ordering area over the dealer centre', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openGoods(page, '13800000004', 2003);
     await top(page).getByTestId('goods-add-cart').click();
     const alert = page.getByTestId('alert');
@@ -164,7 +149,7 @@ describe('the cloud mall in the browser', () => {
   });
 
   it('the owner sees "去推广" on his own goods', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openGoods(page, '13800000001', 2001);
     const promote = top(page).getByTestId('goods-promote');
     await expect.poll(() => promote.getAttribute('aria-disabled')).toBe(null);
@@ -176,7 +161,7 @@ describe('the cloud mall in the browser', () => {
   });
 
   it('the disclaimer page shows the seven paragraphs', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openRoute(page, '13800000002', { disclaimer: {} });
     await top(page).getByText('用户须慎重考虑并同意以下声明：').waitFor();
     expect(await top(page).getByTestId('dot-item').count()).toBe(7);

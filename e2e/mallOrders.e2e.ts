@@ -4,44 +4,15 @@
 // replenishments with "全部补货", the closed one, the buttons of 全部, a gift order in the seller's
 // view and his own purchase, which he may share. Set E2E_SHOTS to a folder to keep a picture of
 // each screen.
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, phone, seedStorage, simCall, simControl } from './harness';
+import { openAs, routeUrl, shooter, simCall, top, walkBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 // these walks place, cancel and replenish orders
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const browser = walkBrowser({ reset: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
-  // a screen floats in: take it once it stands
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: join(dir, `mall-orders-${name}.png`) });
-}
-
-const routeUrl = (route: Record<string, unknown>) =>
-  `${APP_URL}/?route=${encodeURIComponent(JSON.stringify(route))}`;
-
-async function openAs(account: string, route?: Record<string, unknown>) {
-  const p = await phone(browser);
-  const records = await loggedInRecords(account);
-  await seedStorage(p.page, records);
-  await p.page.goto(route ? routeUrl(route) : APP_URL);
-  return { ...p, token: JSON.parse(records.APP_DATA).token as string };
-}
-
-const top = (page: Page) => page.getByTestId('scene-top');
+const shot = shooter(process.env.E2E_SHOTS, 'mall-orders-', 600);
 
 async function answerAlert(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.getByTestId('alert-message').textContent()).toBe(text);
@@ -56,7 +27,7 @@ const shares = (page: Page) =>
 
 describe("the consumer's order", () => {
   it('counts down, shares its payment page to WeChat and is cancelled with "我拍错了"', async () => {
-    const { page, errors, token } = await openAs('13800000002');
+    const { page, errors, token } = await openAs(browser(), '13800000002');
     // the order the checkout places: 3 × 代餐粉, 2 × 纤体茶, 普通快递
     const saved = await simCall(
       'order',
@@ -111,7 +82,7 @@ describe("the consumer's order", () => {
   });
 
   it('"个人中心" → "待付款" lists the unpaid orders with "供货商：张三"; the shipped one tracks', async () => {
-    const { page, errors } = await openAs('13800000002');
+    const { page, errors } = await openAs(browser(), '13800000002');
     await page.getByTestId('my-orders-待付款').click();
     const list = top(page).getByTestId('b2c-orders-for-buyer');
     await list.getByText('我的订单').waitFor();
@@ -135,7 +106,7 @@ describe("the consumer's order", () => {
 
 describe("张三's shop orders", () => {
   async function openShopOrders() {
-    const p = await openAs('13800000001');
+    const p = await openAs(browser(), '13800000001');
     await p.page.getByTestId('tab-ck').click();
     // the tile picks the first tab from the shop's counts (2 unpaid, 1 waiting): wait for them
     const tile = p.page.getByTestId('ck-b2cOrders');

@@ -2,34 +2,15 @@
 // the order agreement, fills the purchase cart from the ordering area (all products, then one
 // category), takes a product out on its goods page and goes on to the purchase cart; members under
 // review or without a payment account are turned away; "我的订货" opens on the unpaid orders.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, logIn, phone, seedStorage, simControl } from './harness';
+import { logInToMyPage, myPage, openRoute, phone, shooter, tile, top, walkBrowser } from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const browser = walkBrowser({ reset: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const shot = shooter(process.env.E2E_SHOTS_DIR, '', 600);
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // after the scene's transition
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const top = (page: Page) => page.locator('[data-testid="scene-top"]');
-const myPage = (page: Page) => page.getByTestId('my-page');
-const tile = (page: Page, text: string) => myPage(page).getByLabel(text, { exact: true });
 const orderRow = (page: Page, number: string) => top(page).getByLabel(`订单${number}`, { exact: true });
 const goodsRow = (page: Page, title: string) =>
   top(page).getByTestId('order-goods-row').filter({ hasText: title });
@@ -40,20 +21,9 @@ const rowControl = async (row: Locator) =>
       ? '+'
       : '…';
 
-async function logInToMyPage(page: Page, account: string): Promise<void> {
-  await logIn(page, account);
-  await myPage(page).waitFor();
-}
-
-/** Opens a route through the app's deep link, logged in as the member. */
-async function openRoute(page: Page, account: string, route: Record<string, unknown>): Promise<void> {
-  await seedStorage(page, await loggedInRecords(account));
-  await page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify(route))}`);
-}
-
 describe('ordering stock in the browser', () => {
   it('the demo dealer pays and cancels from the order list, then orders from the ordering area', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logInToMyPage(page, '13800000001');
     await myPage(page).getByText('余额 ￥12345.60').waitFor();
 
@@ -157,7 +127,7 @@ describe('ordering stock in the browser', () => {
   });
 
   it('"我的订货" with unpaid orders opens on "待付款"', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logInToMyPage(page, '13800000001');
     await expect.poll(() => tile(page, '我的订货').innerText()).toContain('2');
     await tile(page, '我的订货').click();
@@ -168,7 +138,7 @@ describe('ordering stock in the browser', () => {
   });
 
   it('by the deep link, a member under review is sent back with the toast', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openRoute(page, '13800000003', { b2bOrderGoods: {} });
     await page.getByTestId('toast').getByText('您还在审核中，不能订货').waitFor();
     await shot(page, 'ordering-under-review');
@@ -179,7 +149,7 @@ describe('ordering stock in the browser', () => {
   });
 
   it('by the deep link, a dealer without a real name lands on the account-opening step', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openRoute(page, '13800000006', { b2bOrderGoods: {} });
     await top(page).getByTestId('wallet-open').waitFor();
     expect(await page.getByTestId('b2b-order-goods').count()).toBe(0);

@@ -1,36 +1,27 @@
 // The demo dealer's downline in the browser: the partner menu with its badge and the partner
 // agreement, an approval, the partner list by grade, the superior, the partners' scores of the
 // clearing month, the invite link and its QR card, and the upline evaluation.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launch, logIn, phone, simControl, simLog } from './harness';
+import {
+  logInToMyPage,
+  myPage,
+  phone,
+  shooter,
+  simControl,
+  simLog,
+  tile,
+  toast,
+  top,
+  walkBrowser,
+} from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const browser = walkBrowser({ reset: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const shot = shooter(process.env.E2E_SHOTS_DIR, '', 600);
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // after the scene's transition
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const top = (page: Page) => page.locator('[data-testid="scene-top"]');
-const myPage = (page: Page) => page.getByTestId('my-page');
-const tile = (page: Page, text: string) => myPage(page).getByLabel(text, { exact: true });
 const entry = (page: Page, text: string) => top(page).getByLabel(text, { exact: true });
-const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 
 async function back(page: Page, testId: string): Promise<void> {
   await page.keyboard.press('Escape');
@@ -38,15 +29,14 @@ async function back(page: Page, testId: string): Promise<void> {
 }
 
 async function openMenu(page: Page, account = '13800000001'): Promise<void> {
-  await logIn(page, account);
-  await myPage(page).waitFor();
+  await logInToMyPage(page, account);
   await tile(page, '分销伙伴').click();
   await top(page).getByTestId('my-partner').waitFor();
 }
 
 describe('the partners in the browser', () => {
   it('approves behind the agreement, then browses the partners and the superior', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openMenu(page);
     const badge = top(page).getByTestId('menu-badge');
     await expect.poll(() => badge.innerText()).toBe('3');
@@ -104,7 +94,7 @@ describe('the partners in the browser', () => {
   });
 
   it('on 26 December: the scores of clearing month 1, the invite link and its card, the evaluation', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await page.clock.install({ time: new Date(2024, 11, 26, 10, 0, 0) });
     await page.clock.resume();
     await openMenu(page);
@@ -172,7 +162,7 @@ describe('the partners in the browser', () => {
   });
 
   it('a dealer without a superior or pending registrations is invited to invite', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await simControl({ action: 'flag', userId: 1005, code: '合作伙伴协议' });
     await openMenu(page, '13800000005');
     await expect.poll(async () => (await simLog()).filter((e) => e.path === '/sell/get').length).toBe(1);
@@ -189,9 +179,8 @@ describe('the partners in the browser', () => {
   });
 
   it('a dealer of grade 2 is told that only grade 3 and above evaluate', async () => {
-    const { page, errors } = await phone(browser);
-    await logIn(page, '13800000006');
-    await myPage(page).waitFor();
+    const { page, errors } = await phone(browser());
+    await logInToMyPage(page, '13800000006');
     await tile(page, '评价').click();
     await top(page).getByText('只有中级经销商以上才能评价哦～').waitFor();
     await shot(page, 'evaluate-grade2');

@@ -4,56 +4,30 @@
 // to keep a picture of each screen.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import {
-  APP_URL,
-  launch,
   loggedInRecords,
   logIn,
+  logInToMyPage,
+  openAs,
   phone,
+  routeUrl,
   seedStorage,
+  shooter,
   SIM_URL,
   simCall,
   simControl,
   simLog,
+  top,
+  walkBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 // these walks change passwords and pay
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const browser = walkBrowser({ reset: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
-  // a screen floats in: take it once it stands
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: join(dir, `pw-${name}.png`) });
-}
-
-const routeUrl = (base: string, route: Record<string, unknown>) =>
-  `${base}/?route=${encodeURIComponent(JSON.stringify(route))}`;
-
-/** A phone with the member's session stored, opened on the route. */
-async function openAs(
-  account: string,
-  route: Record<string, unknown>,
-): Promise<{ page: Page; errors: string[] }> {
-  const p = await phone(browser);
-  await seedStorage(p.page, await loggedInRecords(account));
-  await p.page.goto(routeUrl(APP_URL, route));
-  return p;
-}
+const shot = shooter(process.env.E2E_SHOTS, 'pw-', 600);
 
 /** The alert on top has this title and text; its first button closes it. */
 async function answerAlert(page: Page, title: string, text: string): Promise<void> {
@@ -63,11 +37,9 @@ async function answerAlert(page: Page, title: string, text: string): Promise<voi
   await page.getByTestId('alert').waitFor({ state: 'detached' });
 }
 
-const top = (page: Page) => page.getByTestId('scene-top');
-
 describe('trade passwords', () => {
   it('the dealer changes the trade password; a wrong old one is "原密码错误"', async () => {
-    const { page, errors } = await openAs('13800000001', { managePasswordTrade: true });
+    const { page, errors } = await openAs(browser(), '13800000001', { managePasswordTrade: true });
     await top(page).getByText('修改交易密码').waitFor();
     await top(page).getByText('忘记交易密码').waitFor();
     await shot(page, 'trade-menu');
@@ -93,7 +65,7 @@ describe('trade passwords', () => {
   });
 
   it('the dealer recovers it with the bank card, shown in groups of four, and an SMS code', async () => {
-    const { page, errors } = await openAs('13800000001', { managePasswordTrade: true });
+    const { page, errors } = await openAs(browser(), '13800000001', { managePasswordTrade: true });
     await top(page).getByText('忘记交易密码').click();
     await shot(page, 'trade-find-empty');
     const card = page.getByTestId('find-trade-card');
@@ -118,7 +90,7 @@ describe('trade passwords', () => {
   });
 
   it('the consumer sets a first one in place of the menu; opened again, the menu offers the changes', async () => {
-    const { page, errors } = await openAs('13800000002', { managePasswordTrade: true });
+    const { page, errors } = await openAs(browser(), '13800000002', { managePasswordTrade: true });
     await top(page).getByText('新增交易密码').click();
     await page.getByTestId('add-trade-pwd').waitFor();
     await shot(page, 'trade-add-empty');
@@ -132,7 +104,7 @@ describe('trade passwords', () => {
     expect(await page.getByTestId('manage-password-trade').count()).toBe(0);
     await page.getByTestId('my-page').waitFor();
 
-    await page.goto(routeUrl(APP_URL, { managePasswordTrade: true }));
+    await page.goto(routeUrl({ managePasswordTrade: true }));
     await top(page).getByText('修改交易密码').waitFor();
     await top(page).getByText('忘记交易密码').waitFor();
     expect(await top(page).getByText('新增交易密码').count()).toBe(0);
@@ -142,10 +114,9 @@ describe('trade passwords', () => {
 
 describe('the login password', () => {
   it("the dealer's new login password is the one the next login takes", async () => {
-    const { page, errors } = await phone(browser);
-    await logIn(page, '13800000001');
-    await page.getByTestId('my-page').waitFor();
-    await page.goto(routeUrl(APP_URL, { managePasswordLogin: true }));
+    const { page, errors } = await phone(browser());
+    await logInToMyPage(page, '13800000001');
+    await page.goto(routeUrl({ managePasswordLogin: true }));
     await shot(page, 'login-menu');
     await top(page).getByText('修改登录密码').click();
     await shot(page, 'login-edit-empty');
@@ -157,7 +128,7 @@ describe('the login password', () => {
     await answerAlert(page, '提示', '修改登录密码成功');
     await page.getByTestId('edit-login-pwd').waitFor({ state: 'detached' });
 
-    const next = await phone(browser);
+    const next = await phone(browser());
     await logIn(next.page, '13800000001', '123456');
     await next.page.getByText('登录失败:账号或密码错误').waitFor();
     await next.page.getByTestId('login-password').fill('n3w-pass');
@@ -220,7 +191,7 @@ describe('the pay sheet in the gallery', () => {
 
   /** A phone logged in to the app of the development server, then on the gallery's pay section. */
   async function gallery(caseKey: string): Promise<{ page: Page; errors: string[] }> {
-    const p = await phone(browser);
+    const p = await phone(browser());
     await seedStorage(p.page, await loggedInRecords('13800000001'));
     await p.page.goto(`${devUrl}/scripts/gallery/index.html?s=pay&case=${caseKey}`);
     return p;

@@ -1,23 +1,17 @@
 // A reload (or another address) while the silent re-login is on its way never logs the member out:
 // the cut-off login has no outcome, and the next page logs in again with the stored credentials.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, logIn, phone, simControl } from './harness';
+import { logIn, phone, routeUrl, simControl, walkBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = walkBrowser();
 beforeEach(() => simControl({ action: 'clearRules' }));
 
 const storedToken = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('APP_DATA') ?? '{}').token as unknown);
 
-const ABOUT = `${APP_URL}/?route=${encodeURIComponent(JSON.stringify({ about: true }))}`;
+const ABOUT = routeUrl({ about: true });
 
 describe('a reload during the silent re-login', () => {
   it.each<[string, boolean, (page: Page) => Promise<unknown>]>([
@@ -26,7 +20,7 @@ describe('a reload during the silent re-login', () => {
     ['a reload, the login answered at once', false, (page) => page.reload()],
     ['another address, the login answered at once', false, (page) => page.goto(ABOUT)],
   ])('%s: the member stays logged in', async (_case, delayed, leave) => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     try {
       await logIn(page, '13800000001', '123456');
       await page.getByTestId('home-screen').waitFor();

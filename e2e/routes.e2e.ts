@@ -1,8 +1,9 @@
 // Every route key of the table opens its screen (or its placeholder) for a logged-in dealer.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launch, loggedInRecords, phone } from './harness';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { loggedInRecords, phone, routeUrl, seedMissing, walkBrowser } from './harness';
 
 // The keys in table order, read from the table itself so the walk follows it.
 const ROUTE_KEYS = [
@@ -12,10 +13,8 @@ const ROUTE_KEYS = [
 ].map((m) => m[1]);
 
 async function seededPage(records: Record<string, string>) {
-  const p = await phone(browser);
-  await p.page.addInitScript((r) => {
-    for (const [k, v] of Object.entries(r)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-  }, records);
+  const p = await phone(browser());
+  await seedMissing(p.page, records);
   return p;
 }
 
@@ -29,8 +28,7 @@ interface Outcome {
 
 /** Opens one route through the deep link and reads what the top scene shows. */
 async function open(page: Page, key: string): Promise<Outcome> {
-  const route = encodeURIComponent(JSON.stringify({ [key]: {} }));
-  await page.goto(`${APP_URL}/?route=${route}`);
+  await page.goto(routeUrl({ [key]: {} }));
   await page.waitForFunction(
     () =>
       !!document.querySelector('[data-testid="scene-0"]') &&
@@ -55,14 +53,10 @@ async function open(page: Page, key: string): Promise<Outcome> {
   }, key);
 }
 
-let browser: Browser;
+const browser = walkBrowser();
 let records: Record<string, string>;
 beforeAll(async () => {
-  browser = await launch();
   records = await loggedInRecords('13800000001');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('route table in the browser', () => {
@@ -100,7 +94,7 @@ describe('route table in the browser', () => {
   }, 120000);
 
   it('logged out, a gated route shows the login screen and a pre-login one its own', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     expect((await open(page, 'about')).login).toBe(true);
     const agreement = await open(page, 'registerAgreement');
     expect(agreement.login).toBe(false);

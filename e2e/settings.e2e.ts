@@ -1,33 +1,20 @@
 // The personal settings in the browser: the dealer's rows, a new avatar from the album that the
 // dealer centre then shows, the logout (also offline), and the rows of a member without a grade.
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launch, logIn, phone, simControl, simLog } from './harness';
+import { logInToMyPage, phone, shooter, simControl, simLog, walkBrowser } from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const browser = walkBrowser({ reset: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(process.env.E2E_SHOTS_DIR);
 
 /** Logs in, and opens "个人设置" from the dealer centre's "设置". */
 async function openSettings(page: Page, account: string): Promise<void> {
-  await logIn(page, account);
-  await page.getByTestId('my-page').waitFor();
+  await logInToMyPage(page, account);
   await page.getByTestId('my-settings').click({ timeout: 3000 });
   await page.getByTestId('my-detail').waitFor();
 }
@@ -55,7 +42,7 @@ async function logOut(page: Page): Promise<void> {
 
 describe('personal settings in the browser', () => {
   it('the dealer sees what is set, and a new avatar from the album reaches the dealer centre', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openSettings(page, '13800000001');
     await row(page, 'my-detail-user-name').getByText('zhangsan').waitFor();
     expect(await row(page, 'my-detail-real-name').innerText()).toMatch(/姓名\s*张三/);
@@ -112,7 +99,7 @@ describe('personal settings in the browser', () => {
   });
 
   it('"退出" leaves the login screen and nothing of the member, online and offline', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openSettings(page, '13800000001');
     await logOut(page);
     await shot(page, 'settings-logged-out');
@@ -130,7 +117,7 @@ describe('personal settings in the browser', () => {
   });
 
   it('a member without a grade sees neither "姓名" nor "交易密码管理", and no wallet is asked for', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await openSettings(page, '13800000002');
     await expect
       .poll(() => simLog().then((l) => l.filter((e) => e.path === '/unified_user/get').length))

@@ -1,28 +1,15 @@
 // The SMS-code roads before a login: a member logs in by code, an unknown phone registers after
 // reading the agreement, and a member sets a new password with a code. Set E2E_SHOTS to a folder to
 // keep a picture of each screen.
-import { join } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, logIn, phone, simControl, simLog } from './harness';
+import { APP_URL, logIn, phone, shooter, simLog, walkBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 // these walks send codes, register members and change passwords
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const browser = walkBrowser({ reset: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOTS;
-  if (dir) await page.screenshot({ path: join(dir, `sms-${name}.png`) });
-}
+const shot = shooter(process.env.E2E_SHOTS, 'sms-');
 
 async function tabCaptions(page: Page): Promise<string[]> {
   const bar = page.getByRole('tablist');
@@ -62,7 +49,7 @@ async function agreementFrame(page: Page): Promise<Frame> {
 
 describe('SMS-code login', () => {
   it('the consumer logs in by code; the credentials stored before are gone', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await page.clock.install();
     // the dealer logged in by password on this phone, then the session was lost
     await logIn(page, '13800000001');
@@ -92,7 +79,7 @@ describe('SMS-code login', () => {
 
 describe('registration by code', () => {
   it('an unknown phone registers after reading the agreement', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await page.goto(APP_URL);
     await openPhoneLogin(page, '13900000009');
     await sendCode(page);
@@ -138,7 +125,7 @@ describe('registration by code', () => {
 
 describe('password recovery', () => {
   it('the dealer sets a new password with a code and logs in with it', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await page.goto(APP_URL);
     await page.getByTestId('login-forget').click();
     await page.getByTestId('iforget-screen').waitFor();

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { APP_URL, launch, loggedInRecords, phone, seedStorage } from './harness';
+// The app's start in the browser: what a first start stores, and a stored session kept across a reload.
+import { describe, expect, it } from 'vitest';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { APP_URL, loggedInRecords, phone, seedStorage, walkBrowser } from './harness';
+
+const browser = walkBrowser();
 
 describe('start-up in the browser', () => {
   it('a first start stores token 0 and keeps the initial member', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await page.goto(APP_URL);
     await page.waitForFunction(() => localStorage.getItem('APP_DATA') !== null);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('APP_DATA'))) as string)).toEqual({
@@ -24,7 +19,7 @@ describe('start-up in the browser', () => {
   });
 
   it('a stored token survives a reload', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     const records = await loggedInRecords('13800000001');
     const token = JSON.parse(records.APP_DATA).token;
     await seedStorage(page, {

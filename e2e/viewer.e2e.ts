@@ -1,25 +1,16 @@
 // The image viewer in the browser: the simulator's pictures with an empty entry, opened past the end,
 // a drag back to the previous picture, and a tap that closes it.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, phone, seedStorage, SIM_URL } from './harness';
+import { openAs, routeUrl, shooter, SIM_URL, walkBrowser } from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const STORE = `http://static.localhost:${new URL(SIM_URL).port}/res/demo`;
 const PICTURES = [`${STORE}/goods-1.svg`, '', `${STORE}/goods-2.svg`, `${STORE}/goods-3.svg`];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = walkBrowser();
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(process.env.E2E_SHOTS_DIR);
 
 /** The page indexes the viewer shows (not hidden) and the dots, the active one as "*". */
 async function state(page: Page) {
@@ -36,10 +27,9 @@ async function state(page: Page) {
 
 describe('image viewer in the browser', () => {
   it('opens on the last picture, drags back to the previous one and closes on a tap', async () => {
-    const { page, errors } = await phone(browser);
-    await seedStorage(page, await loggedInRecords('13800000001'));
-    const route = encodeURIComponent(JSON.stringify({ imgSwiper: { imgList: PICTURES, index: 5 } }));
-    await page.goto(`${APP_URL}/?route=${route}`);
+    const { page, errors } = await openAs(browser(), '13800000001', {
+      imgSwiper: { imgList: PICTURES, index: 5 },
+    });
     await page.getByTestId('img-swiper').waitFor();
     await expect.poll(() => state(page)).toEqual({ pages: 3, shown: [2], dots: '..*' });
     await page.getByTestId('zoom-image-loading').first().waitFor({ state: 'detached' });
@@ -65,17 +55,13 @@ describe('image viewer in the browser', () => {
   });
 
   it('a double click closes it once, and a missing list shows an empty dark layer', async () => {
-    const { page, errors } = await phone(browser);
-    await seedStorage(page, await loggedInRecords('13800000001'));
-    await page.goto(
-      `${APP_URL}/?route=${encodeURIComponent(JSON.stringify({ imgSwiper: { imgList: PICTURES } }))}`,
-    );
+    const { page, errors } = await openAs(browser(), '13800000001', { imgSwiper: { imgList: PICTURES } });
     await expect.poll(() => state(page)).toEqual({ pages: 3, shown: [0], dots: '*..' });
     await page.mouse.dblclick(187, 330);
     await page.getByTestId('img-swiper').waitFor({ state: 'detached' });
     await page.getByTestId('my-page').waitFor();
 
-    await page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify({ imgSwiper: {} }))}`);
+    await page.goto(routeUrl({ imgSwiper: {} }));
     await page.getByTestId('img-swiper').waitFor();
     expect(await state(page)).toEqual({ pages: 0, shown: [], dots: '' });
     await page.mouse.click(187, 330);

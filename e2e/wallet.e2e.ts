@@ -1,33 +1,25 @@
 // The demo dealer's wallet in the browser: the wallet home fresh on every entry, a recharge on the
 // platform's page with its share to WeChat, a withdrawal under the trade password, and the new
 // withdrawal among the transactions.
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, logIn, phone, simControl, simLog } from './harness';
+import {
+  loggedInRecords,
+  logIn,
+  myPage,
+  phone,
+  routeUrl,
+  seedMissing,
+  shooter,
+  simLog,
+  top,
+  walkBrowser,
+} from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const browser = walkBrowser({ reset: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // after the scene's transition
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const top = (page: Page) => page.locator('[data-testid="scene-top"]');
-const myPage = (page: Page) => page.getByTestId('my-page');
+const shot = shooter(process.env.E2E_SHOTS_DIR, '', 600);
 
 async function count(path: string): Promise<number> {
   return (await simLog()).filter((e) => e.path === path).length;
@@ -71,7 +63,7 @@ const sharedToChats = async (page: Page) =>
 
 describe('the wallet in the browser', () => {
   it('shows the balance fresh on every entry, recharges, withdraws and lists the withdrawal', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     await logIn(page, '13800000001');
     await myPage(page).getByText('余额 ￥12345.60').waitFor();
 
@@ -169,13 +161,10 @@ describe('the wallet in the browser', () => {
   });
 
   it('lists the historic transactions by type', async () => {
-    const { page, errors } = await phone(browser);
+    const { page, errors } = await phone(browser());
     const records = await loggedInRecords('13800000001');
-    await page.addInitScript((r) => {
-      for (const [k, v] of Object.entries(r))
-        if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-    }, records);
-    await page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify({ myConsumeOld: {} }))}`);
+    await seedMissing(page, records);
+    await page.goto(routeUrl({ myConsumeOld: {} }));
     await top(page).getByTestId('history-row').first().waitFor();
     expect(await top(page).getByTestId('history-row').first().innerText()).toMatch(
       /JS202312300001\s*结算金额：860\.50/,

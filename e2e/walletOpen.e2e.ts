@@ -3,36 +3,18 @@
 // unbinds a payment card in place; the company introduction and the certificate photos through a
 // deep link. Set E2E_SHOTS_DIR to a folder to keep a picture of each screen.
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { APP_URL, launch, loggedInRecords, logIn, phone, seedStorage, simControl, simLog } from './harness';
+import { logInToMyPage, myPage, openAs, phone, shooter, simLog, tile, top, walkBrowser } from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 // the walks open accounts, change cards and unbind them
-beforeEach(async () => {
-  await simControl({ action: 'reset' });
-});
+const browser = walkBrowser({ reset: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // let the screen finish sliding in
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/wallet-${name}.png` });
-}
+const shot = shooter(process.env.E2E_SHOTS_DIR, 'wallet-', 500);
 
-const myPage = (page: Page) => page.getByTestId('my-page');
-const tile = (page: Page, text: string) => myPage(page).getByLabel(text, { exact: true });
-const top = (page: Page) => page.getByTestId('scene-top');
 const calls = async (path: string) => (await simLog()).filter((e) => e.path === path);
 
 /** The alert on top says `text`; its first button closes it. */
@@ -77,9 +59,8 @@ async function logoOf(page: Page, testId: string): Promise<string | null> {
 
 describe('opening the payment account', () => {
   it('13800000006 opens it from "充值", then recharges, sees the card and replaces it', async () => {
-    const { page, errors } = await phone(browser);
-    await logIn(page, '13800000006');
-    await myPage(page).waitFor();
+    const { page, errors } = await phone(browser());
+    await logInToMyPage(page, '13800000006');
     await tile(page, '充值').click();
     const form = page.getByTestId('wallet-open');
     await form.getByText('澄川优品资格认证').waitFor();
@@ -164,9 +145,8 @@ describe('opening the payment account', () => {
 
 describe('payment cards', () => {
   it('the dealer unbinds the card ending in 1234 without the list loading again', async () => {
-    const { page, errors } = await phone(browser);
-    await logIn(page, '13800000001');
-    await myPage(page).waitFor();
+    const { page, errors } = await phone(browser());
+    await logInToMyPage(page, '13800000001');
     await tile(page, '钱包管理').click();
     await page.getByTestId('my-asset').getByText('银行卡', { exact: true }).click();
     await top(page).getByText('********1234').waitFor();
@@ -185,14 +165,10 @@ describe('payment cards', () => {
 });
 
 describe('through a deep link', () => {
-  async function openRoute(page: Page, route: Record<string, unknown>): Promise<void> {
-    await page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify(route))}`);
-  }
-
   it('the company introduction asks for the agreement, shows five materials and opens the company form', async () => {
-    const { page, errors } = await phone(browser);
-    await seedStorage(page, await loggedInRecords('13800000006'));
-    await openRoute(page, { myWalletOpenStep1: { isCompany: true } });
+    const { page, errors } = await openAs(browser(), '13800000006', {
+      myWalletOpenStep1: { isCompany: true },
+    });
     await page.getByText('同意协议').waitFor();
     await page.getByText('《经销商通过减脂技术服务客户的服务规范》').waitFor();
     await shot(page, 'intro-agreement');
@@ -213,9 +189,7 @@ describe('through a deep link', () => {
   });
 
   it('the certificate photos take four pictures through the file chooser and submit them', async () => {
-    const { page, errors } = await phone(browser);
-    await seedStorage(page, await loggedInRecords('13800000006'));
-    await openRoute(page, { myWalletOpenStep3: {} });
+    const { page, errors } = await openAs(browser(), '13800000006', { myWalletOpenStep3: {} });
     const photos = page.getByTestId('wallet-open-photos');
     await photos.getByText('上传证件照片').first().waitFor();
     await shot(page, 'photos');

@@ -1,15 +1,16 @@
 // A platform page inside the app: the address it gets, its links into the app's screens, its share
 // through the share sheet, and the back key through the page's history.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { APP_URL, launch, phone, SIM_URL } from './harness';
+import type { Frame, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { APP_URL, phone, routeUrl, seedMissing, SIM_URL, walkBrowser } from './harness';
 
 const simPort = new URL(SIM_URL).port;
 const BRIDGE = `${APP_URL}/__site/demo/bridge.html`;
 
 /** A dealer's session, opened from a browser page (Chromium resolves the role hosts under localhost). */
 async function dealerToken(): Promise<string> {
-  const { page } = await phone(browser);
+  const { page } = await phone(browser());
   await page.goto(`${SIM_URL}/__sim/log`);
   const reply = await page.evaluate(async (port) => {
     const res = await fetch(
@@ -22,12 +23,11 @@ async function dealerToken(): Promise<string> {
   return reply.token;
 }
 
-let browser: Browser;
+const browser = walkBrowser();
 let token: string;
 let records: Record<string, string>;
 
 beforeAll(async () => {
-  browser = await launch();
   token = await dealerToken();
   expect(token).toMatch(/^tk1001/);
   records = {
@@ -42,16 +42,11 @@ beforeAll(async () => {
     }),
   };
 });
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openWebPage(param: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
-  const p = await phone(browser);
-  await p.page.addInitScript((r) => {
-    for (const [k, v] of Object.entries(r)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-  }, records);
-  await p.page.goto(`${APP_URL}/?route=${encodeURIComponent(JSON.stringify({ webPage: param }))}`);
+  const p = await phone(browser());
+  await seedMissing(p.page, records);
+  await p.page.goto(routeUrl({ webPage: param }));
   return p;
 }
 
@@ -83,10 +78,10 @@ describe('a platform page in the app', () => {
   });
 
   it.each([
-    ['#link-goods', 'placeholder-b2cGoodsDetail'],
+    ['#link-goods', 'b2c-goods-detail'],
     ['#link-dapei', 'placeholder-daPeiGoodsDetail'],
     ['#link-home', 'placeholder-mall'],
-    ['text=查看商品', 'placeholder-b2cGoodsDetail'],
+    ['text=查看商品', 'b2c-goods-detail'],
   ])('%s opens the app screen %s; the back key closes that screen only', async (target, testId) => {
     const { page, errors } = await openWebPage({ uri: BRIDGE, title: '演示' });
     const frame = await pageFrame(page, '/demo/bridge.html');

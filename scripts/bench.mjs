@@ -3,7 +3,7 @@
 // phone (alternating runs). Prints a table and writes the raw figures to dist-bench/bench.json.
 // `--profile` adds one traced app run and names the hot functions of its longest tasks;
 // `--no-build` reuses the builds in dist-bench.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { figures, table } from './bench/report.mjs';
 import { appRun, bareRun, PHONE } from './bench/walks.mjs';
+import { requireChromium } from './chromium.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -29,25 +30,7 @@ const PROFILE = process.argv.includes('--profile');
 const BUILD = !process.argv.includes('--no-build');
 const LIMIT_S = Number(process.env.BENCH_LIMIT_S ?? (PROFILE ? 420 : 300));
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  return '';
-}
-
-const chromiumPath = findChromium();
-if (!chromiumPath || !existsSync(chromiumPath)) {
-  console.error(
-    'Chromium not found: install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.',
-  );
-  process.exit(1);
-}
+const chromiumPath = requireChromium();
 
 // The real production bundle: the walks' build switch is left out on purpose.
 const env = { ...process.env, SIM_PORT: simPort, VITE_SIM_PORT: simPort };

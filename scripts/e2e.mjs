@@ -1,26 +1,9 @@
 // End-to-end walks: build the app, start a fresh simulated platform and the built app, run the walks.
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  return '';
-}
+import { requireChromium } from './chromium.mjs';
 
-const chromium = findChromium();
-if (!chromium || !existsSync(chromium)) {
-  console.error(
-    'Chromium not found: install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.',
-  );
-  process.exit(1);
-}
+const chromium = requireChromium();
 
 const simPort = process.env.E2E_SIM_PORT ?? '8797';
 const appPort = process.env.E2E_PORT ?? '4183';

@@ -35,7 +35,7 @@ describe('platform web pages', () => {
     const sim = createSim();
     const html = await (await sim.fetch(`${E.WEBSITE_URI}demo/bridge.html`)).text();
     expect(html).toContain('var shareConfig = ');
-    expect(html).toContain('href="/goods/detail.html?pId=1001"');
+    expect(html).toContain('href="/goods/detail.html?pId=2001"');
     const js = await sim.fetch(`${E.WEBSITE_URI}js/jquery.min.js`);
     expect(js.headers.get('content-type')).toContain('javascript');
   });

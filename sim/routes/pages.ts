@@ -171,14 +171,14 @@ export function registerPages(sim: Sim): void {
       '页面互动演示',
       `<p>这些链接由应用接管：</p><ul>` +
         `<li><a id="link-blank" target="_blank" href="/__site/help/index.html">新窗口打开规则中心</a></li>` +
-        `<li><a id="link-goods" href="/goods/detail.html?pId=1001">商品详情 1001</a></li>` +
+        `<li><a id="link-goods" href="/goods/detail.html?pId=2001">商品详情 2001</a></li>` +
         `<li><a id="link-dapei" href="/collocation/12.html?mode=my_goumai">搭配套餐 12</a></li>` +
         `<li><a id="link-home" href="/">云商城首页</a></li>` +
         `<li><a id="link-tel" href="tel:4008800000">客服电话 400-880-0000</a></li>` +
         `<li><a id="link-page" href="/__site/help/register_term.html">注册协议（在本页打开）</a></li>` +
         `</ul><p>这些按钮直接发消息给应用：</p>` +
         button('打开链接', { type: 'link', url: '/__site/help/index.html', title: '规则中心' }) +
-        button('查看商品', { type: 'goods', pId: '1002', title: '营养套装' }) +
+        button('查看商品', { type: 'goods', pId: '2003', title: '轻羚膳代餐粉' }) +
         button('查看搭配', { type: 'daPei', id: '13' }) +
         button('去云商城', { type: 'showHome' }) +
         button('分享给微信好友', {
