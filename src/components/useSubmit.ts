@@ -1,10 +1,11 @@
 // The action of a form screen: busy while its request runs, so a second tap sends nothing, and its
 // failure shown as the request layer's text.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { R_alert } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 
+import { useClosed } from './useClosed';
 import { failureText } from './useLoad';
 
 /** How a failure is shown: a long toast, the "提示" alert, or the caller's own way. */
@@ -39,22 +40,15 @@ export function useSubmit<A extends unknown[], T>(
   const [busy, setBusy] = useState(false);
   // the state lags a render behind a fast second tap; the ref does not
   const running = useRef(false);
-  const mounted = useRef(true);
+  const closed = useClosed();
   const latest = useRef({ action, options });
   latest.current = { action, options };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = useCallback((...args: A): Promise<T | undefined> => {
     if (running.current) return Promise.resolve(undefined);
     const { action: run, options: opts } = latest.current;
     const fail = (e: unknown) => {
-      if (mounted.current) showFailure(failureText(e), opts.failure);
+      if (!closed.current) showFailure(failureText(e), opts.failure);
       return undefined;
     };
     let pending: Promise<T> | void;
@@ -68,7 +62,7 @@ export function useSubmit<A extends unknown[], T>(
     setBusy(true);
     const stop = () => {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (!closed.current) setBusy(false);
     };
     return pending.then(
       (value) => {
@@ -80,7 +74,7 @@ export function useSubmit<A extends unknown[], T>(
         return fail(e);
       },
     );
-  }, []);
+  }, [closed]);
 
   return { busy, submit };
 }

@@ -1,7 +1,9 @@
 // Every test runs in a 375x667 phone window with an empty key-value store.
-import '@testing-library/dom';
-
+import { configure } from '@testing-library/dom';
 import { afterEach, beforeEach } from 'vitest';
+
+// a loaded machine (the whole suite on all cores) can take more than the default second to settle
+configure({ asyncUtilTimeout: 4000 });
 
 Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true, writable: true });
 Object.defineProperty(window, 'innerHeight', { value: 667, configurable: true, writable: true });

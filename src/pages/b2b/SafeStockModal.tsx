@@ -1,7 +1,7 @@
 // The safe-stock letter "安全库存及资金扣款确认函": the dealer agrees that boxes of 轻羚膳 are held back
 // as safe stock, and signing records it. Hosts hold it by reference; `tryShow`, the only operation
 // they call, lets them pass at once.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -21,6 +21,7 @@ import { borderColor, linkColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } fro
 import type { UserInfo } from '@/core/types';
 
 import { Button } from '@/components/Button';
+import { useClosed } from '@/components/useClosed';
 import { failureText } from '@/components/useLoad';
 
 import closeIcon from '@/img/app/close.svg';
@@ -69,13 +70,7 @@ export const SafeStockModal = forwardRef<SafeStockModalHandle, SafeStockModalPro
     const latest = useRef(props);
     latest.current = props;
     const signing = useRef(false);
-    const mounted = useRef(true);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const closed = useClosed();
 
     const handle = useRef<SafeStockModalHandle>({
       tryShow() {
@@ -96,14 +91,14 @@ export const SafeStockModal = forwardRef<SafeStockModalHandle, SafeStockModalPro
         signSafeStockLetter().then(
           () => {
             signing.current = false;
-            if (!mounted.current) return;
+            if (closed.current) return;
             setBusy(false);
             setVisible(false);
             latest.current.afterPass?.();
             fetchSafeStockTotals().then(
               (t) => {
                 const count = readNumber(t.paymentCount);
-                if (!mounted.current || !(count > 0)) return;
+                if (closed.current || !(count > 0)) return;
                 latest.current.navigator.push({
                   mySafeStockChange: {
                     secureCount: t.secureCount,
@@ -118,7 +113,7 @@ export const SafeStockModal = forwardRef<SafeStockModalHandle, SafeStockModalPro
           },
           (e: unknown) => {
             signing.current = false;
-            if (!mounted.current) return;
+            if (closed.current) return;
             setBusy(false);
             R_alert(failureText(e));
           },

@@ -2,7 +2,7 @@
 // checks in their order (address, quantity, shipping method, identity card for bonded goods), then
 // the order request, whose refusal for an unpaid order offers the way to the unpaid orders. The buy
 // button stays busy from the first press until all of that has ended, so one press sends one order.
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 
 import { R_alert, R_confirm } from '@/core/dialogs';
 import { errorText } from '@/core/errorText';
@@ -11,6 +11,7 @@ import type { Params } from '@/core/request';
 import type { Address } from '@/core/types';
 
 import { firstFailure } from '@/components/firstFailure';
+import { useClosed } from '@/components/useClosed';
 
 import { submitShopOrder } from './api';
 import type { BuyAgreementHandle } from './components/BuyAgreement';
@@ -124,16 +125,10 @@ export function useBuyFlow(
   const saving = useRef(false);
   const saveRef = useRef(save);
   saveRef.current = save;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const closed = useClosed();
   const sync = useCallback(() => {
-    if (mounted.current) setBusy(gating.current || saving.current);
-  }, []);
+    if (!closed.current) setBusy(gating.current || saving.current);
+  }, [closed]);
 
   const next = useCallback(async () => {
     if (saving.current) return;

@@ -1,13 +1,14 @@
 // The disclaimer gate in front of every cloud-mall order. It asks whether the member has accepted
 // the disclaimer before; if so (or if the question fails) the host's `next` runs at once, else a
 // full-screen panel with the disclaimer shows until "确认", which marks it accepted and runs `next`.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
 
 import { Button } from '@/components/Button';
+import { useClosed } from '@/components/useClosed';
 
 import { acceptPayAgreement, fetchPayAgreement } from '@/pages/mall/api';
 
@@ -29,13 +30,7 @@ export const BuyAgreement = forwardRef<BuyAgreementHandle, BuyAgreementProps>(fu
   const [show, setShow] = useState(false);
   const nextRef = useRef(next);
   nextRef.current = next;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const closed = useClosed();
 
   const runNext = async () => {
     await nextRef.current?.();
@@ -52,12 +47,12 @@ export const BuyAgreement = forwardRef<BuyAgreementHandle, BuyAgreementProps>(fu
           // without an answer the order goes on
           accepted = true;
         }
-        if (!mounted.current) return;
+        if (closed.current) return;
         if (accepted) await runNext();
         else setShow(true);
       },
     }),
-    [],
+    [closed],
   );
 
   const confirm = () => {
