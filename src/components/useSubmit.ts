@@ -44,37 +44,40 @@ export function useSubmit<A extends unknown[], T>(
   const latest = useRef({ action, options });
   latest.current = { action, options };
 
-  const submit = useCallback((...args: A): Promise<T | undefined> => {
-    if (running.current) return Promise.resolve(undefined);
-    const { action: run, options: opts } = latest.current;
-    const fail = (e: unknown) => {
-      if (!closed.current) showFailure(failureText(e), opts.failure);
-      return undefined;
-    };
-    let pending: Promise<T> | void;
-    try {
-      pending = run(...args);
-    } catch (e) {
-      return Promise.resolve(fail(e));
-    }
-    if (!pending) return Promise.resolve(undefined);
-    running.current = true;
-    setBusy(true);
-    const stop = () => {
-      running.current = false;
-      if (!closed.current) setBusy(false);
-    };
-    return pending.then(
-      (value) => {
-        if (!opts.busyAfterSuccess) stop();
-        return value;
-      },
-      (e: unknown) => {
-        stop();
-        return fail(e);
-      },
-    );
-  }, [closed]);
+  const submit = useCallback(
+    (...args: A): Promise<T | undefined> => {
+      if (running.current) return Promise.resolve(undefined);
+      const { action: run, options: opts } = latest.current;
+      const fail = (e: unknown) => {
+        if (!closed.current) showFailure(failureText(e), opts.failure);
+        return undefined;
+      };
+      let pending: Promise<T> | void;
+      try {
+        pending = run(...args);
+      } catch (e) {
+        return Promise.resolve(fail(e));
+      }
+      if (!pending) return Promise.resolve(undefined);
+      running.current = true;
+      setBusy(true);
+      const stop = () => {
+        running.current = false;
+        if (!closed.current) setBusy(false);
+      };
+      return pending.then(
+        (value) => {
+          if (!opts.busyAfterSuccess) stop();
+          return value;
+        },
+        (e: unknown) => {
+          stop();
+          return fail(e);
+        },
+      );
+    },
+    [closed],
+  );
 
   return { busy, submit };
 }
