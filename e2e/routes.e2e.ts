@@ -8,7 +8,7 @@ import { loggedInRecords, phone, routeUrl, seedMissing, walkBrowser } from './ha
 // The keys in table order, read from the table itself so the walk follows it.
 const ROUTE_KEYS = [
   ...readFileSync(new URL('../src/routes.tsx', import.meta.url), 'utf8').matchAll(
-    /^ {2}\['(\w+)', [A-Z_]+\],$/gm,
+    /^ {2}\['(\w+)', [A-Z_]+, '\w+'\],$/gm,
   ),
 ].map((m) => m[1]);
 
