@@ -36,7 +36,8 @@ export function refuseCode(sim: Sim, phone: string | undefined, code: string | u
   return null;
 }
 
-function missing(params: Params, names: string[]): Envelope | null {
+/** The refusal naming the first required parameter that is absent or empty. */
+export function missing(params: Params, names: readonly string[]): Envelope | null {
   const name = names.find((n) => params[n] === undefined || params[n] === '');
   return name ? fail('缺少参数' + name) : null;
 }

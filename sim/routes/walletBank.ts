@@ -4,17 +4,9 @@
 // record then carries it.
 import { allBank } from '../../src/pages/wallet/allBank';
 import { getLev1, getLev2 } from '../../src/pages/wallet/provinceCities';
-import {
-  type Envelope,
-  fail,
-  type HandlerContext,
-  ok,
-  page,
-  type Params,
-  type SimApi as Sim,
-} from '../reply';
+import { type Envelope, fail, type HandlerContext, ok, page, type SimApi as Sim } from '../reply';
 import type { SimMember } from '../state';
-import { refuseCode } from './account';
+import { missing, refuseCode } from './account';
 import { figures, type SimWallet } from './figures';
 
 /** A payment card the pay service bound: `bankCode` is the bank's code, `cardNo` the last digits. */
@@ -52,11 +44,6 @@ export function isIdNumber(text: string): boolean {
 }
 
 const isCardNumber = (text: string) => /^\d{16,19}$/.test(text);
-
-function missing(params: Params, names: readonly string[]): Envelope | null {
-  const name = names.find((n) => params[n] === undefined || params[n] === '');
-  return name ? fail('缺少参数' + name) : null;
-}
 
 /** Whether the city is one of the province's, both exactly as the app's table writes them. */
 const knownCity = (province: string, city: string) =>

@@ -2,7 +2,7 @@
 // history list, this year's earnings, and the withdrawal to the card on file under the trade password.
 import { fromCents, toCents } from '../../src/core/money';
 import { fail, type HandlerContext, ok, page, type SimApi as Sim } from '../reply';
-import type { SimMember } from '../state';
+import { platformTime, type SimMember } from '../state';
 import { hasTradePassword } from './account';
 import { dealerFigures, figures } from './figures';
 
@@ -28,16 +28,6 @@ export interface SimWalletHistoryRow {
   username?: string;
   ifHelpFlg?: boolean;
   createTime: string;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local time as the platform writes it: "YYYY-MM-DD HH:mm:ss". */
-export function platformTime(date: Date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
 }
 
 // Kinds of movement, newest first in each cycle; an amount above 0 is received, below 0 spent.

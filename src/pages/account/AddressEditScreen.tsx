@@ -22,6 +22,7 @@ import { PickerField } from '@/components/PickerField';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { commonStyles } from '@/components/styles';
 import { TextAreaRow } from '@/components/TextAreaRow';
+import { useClosed } from '@/components/useClosed';
 import { useSubmit } from '@/components/useSubmit';
 import { WhitePanel } from '@/components/WhitePanel';
 
@@ -64,16 +65,13 @@ export function AddressEditScreen({ navigator, param }: ScreenProps<'addressEdit
   const [isDefault, setIsDefault] = useState(!!address.isDefault);
   const [regions, setRegions] = useState<RegionTable | null>(null);
 
+  const closed = useClosed();
   useEffect(() => {
-    let alive = true;
     loadRegions().then(
-      (table) => alive && setRegions(table),
-      (e: unknown) => alive && Toast.show(errorText(e), 'LONG'),
+      (table) => !closed.current && setRegions(table),
+      (e: unknown) => !closed.current && Toast.show(errorText(e), 'LONG'),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [closed]);
 
   // a picker cannot open before the table is here; a failed load is tried again
   const regionsReady = () => {

@@ -1,15 +1,11 @@
 // The account area's calls: the password login and what the dealer centre asks for besides the
 // order, stock, wallet and index figures of the other areas. The SMS-code forms have smsApi.ts, the
 // password screens passwordApi.ts, the personal settings settingsApi.ts.
-import {
-  CONTRACT_COUNT,
-  DA_PEI_ACTIVITY_INFO,
-  LOGIN_URL,
-  OFFLINE_STUDIO_GET,
-  SELFEMPLOYED_GET,
-} from '@/core/endpoints';
+import { CONTRACT_COUNT, DA_PEI_ACTIVITY_INFO, LOGIN_URL, OFFLINE_STUDIO_GET } from '@/core/endpoints';
+import { readText } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
+import { fetchIIACHInfo } from './settingsApi';
 import type { IIACHStatus, PasswordLogin } from './types';
 
 /** Logs in with the member's account and password; resolves with the session token. */
@@ -21,9 +17,7 @@ export async function loginWithPassword(login: PasswordLogin): Promise<string> {
 }
 
 export async function fetchIIACHStatus(): Promise<IIACHStatus> {
-  const reply = await R_GET(SELFEMPLOYED_GET);
-  const status: unknown = reply?.data?.status;
-  return typeof status === 'string' ? status : null;
+  return readText((await fetchIIACHInfo()).status) ?? null;
 }
 
 /** The dealer centre's calls whose replies it does not read. */

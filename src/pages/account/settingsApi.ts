@@ -1,6 +1,6 @@
 // Typed calls of the personal settings: what its rows show, the avatar address and the logout.
 import { LOGOUT_URL, SELFEMPLOYED_GET, UPDATE_USER_AVATAR_URL, USER_ADDRESS_LIST } from '@/core/endpoints';
-import { isRecord } from '@/core/records';
+import { isRecord, readNumber } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
 import type { IIACHInfo } from './types';
@@ -8,8 +8,7 @@ import type { IIACHInfo } from './types';
 /** How many shipping addresses the member has. */
 export async function fetchAddressCount(): Promise<number> {
   const reply = await R_GET(USER_ADDRESS_LIST);
-  const total = Number(reply?.data?.totalCount);
-  return Number.isFinite(total) ? total : 0;
+  return readNumber(reply?.data?.totalCount);
 }
 
 /** The certification record as it arrived; an empty record without one. */

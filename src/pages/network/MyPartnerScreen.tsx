@@ -17,6 +17,7 @@ import { AgreementPanel, type AgreementPanelHandle } from '@/components/Agreemen
 import { MenuList } from '@/components/MenuList';
 import type { MenuItem } from '@/components/MenuRow';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useClosed } from '@/components/useClosed';
 import { failureText } from '@/components/useLoad';
 
 import clockIcon from '@/img/icons_tab_my/clock_1.svg';
@@ -54,26 +55,22 @@ export function MyPartnerScreen({ navigator, userInfo }: ScreenProps<'myPartner'
   // Fails closed: the list opens only once the flag has read true or the acceptance went through.
   const [hasAgreed, setHasAgreed] = useState(false);
   const panel = useRef<AgreementPanelHandle>(null);
-  const mounted = useRef(true);
+  const closed = useClosed();
 
   useEffect(() => {
-    mounted.current = true;
     fetchPartnerDetail().then(
-      (d) => mounted.current && setSuperiorId(d.parentId),
+      (d) => !closed.current && setSuperiorId(d.parentId),
       () => undefined,
     );
     fetchPartnerAgreed().then(
-      (agreed) => mounted.current && setHasAgreed((was) => was || agreed),
-      (e: unknown) => mounted.current && R_alert(failureText(e)),
+      (agreed) => !closed.current && setHasAgreed((was) => was || agreed),
+      (e: unknown) => !closed.current && R_alert(failureText(e)),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [closed]);
 
   const loadBadge = () => {
     fetchPendingCount().then(
-      (n) => mounted.current && setAuditNumber(n),
+      (n) => !closed.current && setAuditNumber(n),
       () => undefined,
     );
   };
@@ -93,7 +90,7 @@ export function MyPartnerScreen({ navigator, userInfo }: ScreenProps<'myPartner'
 
   const accept = () => {
     acceptPartnerAgreement().then(
-      () => mounted.current && setHasAgreed(true),
+      () => !closed.current && setHasAgreed(true),
       (e: unknown) => R_alert(failureText(e)),
     );
   };

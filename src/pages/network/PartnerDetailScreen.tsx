@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { R_alert } from '@/core/dialogs';
 import { windowWidth } from '@/core/metrics';
 import type { ScreenProps } from '@/core/navigator/types';
-import { isRecord } from '@/core/records';
+import { isRecord, toText } from '@/core/records';
 import { Text } from '@/core/Text';
 import { lightText, normalText } from '@/core/theme';
 
@@ -17,7 +17,7 @@ import banner from '@/img/icons_tab_my/partnerDetailBanner.svg';
 import { fetchPartnerDetail } from './api';
 import type { PartnerDetail } from './types';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => toText(v) ?? '';
 
 /** The labelled lines of the record; "微信号：" only when there is one. */
 export function superiorLines(d: PartnerDetail): Array<[string, string]> {

@@ -2,6 +2,7 @@
 // parameter, with the member's mobile number masked on the card.
 import { FAVICON_ICON } from '@/core/endpoints';
 import type { QrCodeParam } from '@/core/navigator/routeParams';
+import { toText } from '@/core/records';
 import type { ShareInfo, UserInfo } from '@/core/types';
 
 export const INVITE_SHARE_TITLE = '澄川优品邀您入驻云商城';
@@ -28,7 +29,7 @@ export function inviteShareInfo(link: string): ShareInfo {
   };
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const textOf = (v: unknown): string => toText(v) ?? '';
 
 /** The QR card of the invite link; its header stays the card's own "我的二维码". */
 export function inviteQrParam(user: UserInfo, link: string): QrCodeParam {

@@ -1,6 +1,7 @@
 // How the partner lists read: the grade filter, the header line and empty text that name it, and
 // a row's grade title and phone number.
 import { phoneText, phoneText2 } from '@/core/format';
+import { toText } from '@/core/records';
 
 export interface PartnerLevel {
   text: string;
@@ -37,6 +38,6 @@ export function gradeTitle(row: { userEpithetName?: string; name?: string }): st
 
 /** Grouped 3-4-4 in the own list; digits 4 to 7 hidden in another partner's. */
 export function partnerPhone(phone: unknown, own: boolean): string {
-  const text = typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : '';
+  const text = toText(phone) ?? '';
   return own ? phoneText(text) : phoneText2(text);
 }

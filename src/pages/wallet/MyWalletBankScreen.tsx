@@ -7,7 +7,7 @@ import { R_alert, R_confirm } from '@/core/dialogs';
 import { USER_BANK_PAY_LIST } from '@/core/endpoints';
 import { bankCard2 } from '@/core/format';
 import type { ScreenProps } from '@/core/navigator/types';
-import { isRecord } from '@/core/records';
+import { isRecord, toText } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, grayText, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
@@ -24,7 +24,7 @@ import type { BoundPayCard } from './types';
 
 type CardRow = PagedRow<BoundPayCard & { unbinding?: boolean }>;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => toText(v) ?? '';
 
 function Logo({ source }: { source: { uri: string } | undefined }) {
   return <View style={styles.logo}>{source ? <Image source={source} style={styles.logo} /> : null}</View>;

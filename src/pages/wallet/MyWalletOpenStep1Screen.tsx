@@ -17,6 +17,7 @@ import { AgreementPanel, type AgreementPanelHandle } from '@/components/Agreemen
 import { Button } from '@/components/Button';
 import { ModalDialog } from '@/components/ModalDialog';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useClosed } from '@/components/useClosed';
 import { failureText } from '@/components/useLoad';
 
 import matBankCard from '@/img/wallet/mat_bankcard.svg';
@@ -69,24 +70,22 @@ export function MyWalletOpenStep1Screen({ navigator, param }: ScreenProps<'myWal
   // whether "下一步" may go on: the flag read true, or the member accepted here
   const agreed = useRef(false);
 
+  const closed = useClosed();
+
   useEffect(() => {
-    let alive = true;
     readAgreementFlag(ORDERING_AGREEMENT).then(
       (accepted) => {
-        if (!alive) return;
+        if (closed.current) return;
         if (accepted) agreed.current = true;
         else agreement.current?.show();
       },
       (e: unknown) => {
-        if (!alive) return;
+        if (closed.current) return;
         R_alert(failureText(e));
         agreement.current?.show();
       },
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [closed]);
 
   const accept = () => {
     agreed.current = true;

@@ -11,6 +11,7 @@ import { BottomButton } from '@/components/BottomButton';
 import { firstFailure } from '@/components/firstFailure';
 import { NoticeBar } from '@/components/NoticeBar';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useClosed } from '@/components/useClosed';
 import { failureText } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
 
@@ -136,11 +137,11 @@ export function MyWalletOpenStep3Screen({ navigator, param }: ScreenProps<'myWal
   const [photos, setPhotos] = useState<Photos>({});
 
   // photos sent on an earlier visit show again; one stored meanwhile keeps its new address
+  const closed = useClosed();
   useEffect(() => {
-    let alive = true;
     fetchWalletInfo().then(
       (wallet) => {
-        if (!alive) return;
+        if (closed.current) return;
         const before: Photos = {};
         for (const tile of [...PERSONAL_TILES, ...COMPANY_TILES]) {
           const url = wallet[tile.field];
@@ -150,10 +151,7 @@ export function MyWalletOpenStep3Screen({ navigator, param }: ScreenProps<'myWal
       },
       () => undefined,
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [closed]);
 
   const stored = (key: PhotoKey, url: string) => {
     setPhotos((now) => ({ ...now, [key]: url }));
