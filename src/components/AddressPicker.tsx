@@ -20,6 +20,7 @@ import stripPicture from '@/img/icons/address_line_bottom.svg';
 import locationIcon from '@/img/icons/location_address.svg';
 
 import { Touchable } from './Touchable';
+import { useClosed } from './useClosed';
 
 export interface AddressPickerProps {
   navigator: Pick<Navigator, 'push'>;
@@ -54,16 +55,16 @@ export const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>
   const checkedId = useSelector((s: RootState) => s.userInfo.addressCheckedId);
   const nav = useRef(navigator);
   nav.current = navigator;
-  const mounted = useRef(true);
+  const closed = useClosed();
 
   const getAddressList = useCallback(async () => {
     try {
       const result = await getUserAddressList();
-      if (mounted.current) dispatch(updateUserInfo(result));
+      if (!closed.current) dispatch(updateUserInfo(result));
     } catch (e) {
-      if (mounted.current) R_alert(errorText(e));
+      if (!closed.current) R_alert(errorText(e));
     }
-  }, [dispatch]);
+  }, [closed, dispatch]);
 
   const selectAddress = useCallback(
     (address?: Partial<Address> | null) => {
@@ -79,11 +80,7 @@ export const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>
   useImperativeHandle(ref, () => ({ getAddressList, selectAddress }), [getAddressList, selectAddress]);
 
   useEffect(() => {
-    mounted.current = true;
     void getAddressList();
-    return () => {
-      mounted.current = false;
-    };
   }, [getAddressList]);
 
   const address = shownAddress(list, checkedId);

@@ -23,6 +23,7 @@ import { Icon } from './Icon';
 import { LoadingView } from './LoadingView';
 import { PasswordDots } from './PasswordDots';
 import { ShareSheet, type ShareSheetHandle } from './ShareSheet';
+import { useClosed } from './useClosed';
 import { failureText } from './useLoad';
 
 /** `payUrl` of a sheet that only collects the password and hands it to the screen. */
@@ -89,20 +90,13 @@ export const PayOverlay = forwardRef<PayOverlayHandle, PayOverlayProps>(function
   // the latest props for replies that arrive later
   const latest = useRef(props);
   latest.current = props;
-  const mounted = useRef(true);
+  const closed = useClosed();
   // a wallet reply is taken only by the show that asked for it
   const walletSerial = useRef(0);
   // one payment and one friend-payment request at a time; state lags a fast second tap
   const paying = useRef(false);
   const helping = useRef(false);
   const shareWhenReady = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const close = useCallback(() => {
     walletSerial.current++;
@@ -125,7 +119,7 @@ export const PayOverlay = forwardRef<PayOverlayHandle, PayOverlayProps>(function
 
   const show = useCallback(() => {
     const mine = ++walletSerial.current;
-    const taken = () => mounted.current && mine === walletSerial.current;
+    const taken = () => !closed.current && mine === walletSerial.current;
     const failed = (text: string) => {
       R_alert({ title: '获取账户余额失败', content: text });
       close();
@@ -146,7 +140,7 @@ export const PayOverlay = forwardRef<PayOverlayHandle, PayOverlayProps>(function
         if (taken()) failed(failureText(e));
       },
     );
-  }, [askToSetPassword, close]);
+  }, [askToSetPassword, close, closed]);
 
   useImperativeHandle(ref, () => ({ show, close }), [show, close]);
 
@@ -176,13 +170,13 @@ export const PayOverlay = forwardRef<PayOverlayHandle, PayOverlayProps>(function
     R_POST(HELP_PAYMENT_ADD, { number: given(number) ? number : 0 }).then(
       (reply) => {
         helping.current = false;
-        if (!mounted.current) return;
+        if (closed.current) return;
         shareWhenReady.current = true;
         setHelpInfo(isRecord(reply?.data) ? reply.data : {});
       },
       (e: unknown) => {
         helping.current = false;
-        if (mounted.current) R_alert({ title: '获取代付信息失败', content: failureText(e) });
+        if (!closed.current) R_alert({ title: '获取代付信息失败', content: failureText(e) });
       },
     );
   };
@@ -205,7 +199,7 @@ export const PayOverlay = forwardRef<PayOverlayHandle, PayOverlayProps>(function
       () => {
         paying.current = false;
         Toast.show('付款成功', 'SHORT');
-        if (mounted.current) {
+        if (!closed.current) {
           setRequestPaying(false);
           setVisible(false);
           setPageType('init');
@@ -215,7 +209,7 @@ export const PayOverlay = forwardRef<PayOverlayHandle, PayOverlayProps>(function
       (e: unknown) => {
         paying.current = false;
         Toast.show('付款失败：' + failureText(e), 'LONG');
-        if (mounted.current) {
+        if (!closed.current) {
           setRequestPaying(false);
           setPageType('init');
         }

@@ -2,6 +2,7 @@
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { imgCompress } from '@/core/images';
+import { isRecord, readRecord } from '@/core/records';
 
 export interface ResizedImageProps extends Omit<ImageProps, 'source'> {
   source: ImageSourcePropType | { uri?: string | null };
@@ -11,13 +12,10 @@ export interface ResizedImageProps extends Omit<ImageProps, 'source'> {
   height?: number;
 }
 
-const isPlainRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-
 /** A size given, else the one a plain style record holds; undefined otherwise. */
 function sizeOf(given: number | undefined, style: unknown, key: 'width' | 'height'): number | undefined {
   if (given !== undefined) return given;
-  if (!isPlainRecord(style)) return undefined;
+  if (!isRecord(style)) return undefined;
   const v = style[key];
   return typeof v === 'number' ? v : undefined;
 }
@@ -28,8 +26,9 @@ export function resizedSource(
   width: number | undefined,
   height: number | undefined,
 ): ImageSourcePropType {
-  if (!isPlainRecord(source) || typeof source.uri !== 'string') return source as ImageSourcePropType;
-  return { ...source, uri: imgCompress(source.uri, width, height) };
+  const record = readRecord(source);
+  if (!record || typeof record.uri !== 'string') return source as ImageSourcePropType;
+  return { ...record, uri: imgCompress(record.uri, width, height) };
 }
 
 export function ResizedImage({ source, width, height, style, ...rest }: ResizedImageProps) {

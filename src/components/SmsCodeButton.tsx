@@ -13,6 +13,7 @@ import { Toast } from '@/core/toast';
 import { isMobile } from '@/core/validate';
 
 import { Button } from './Button';
+import { useClosed } from './useClosed';
 
 export const SMS_COOLDOWN_MS = 60000;
 const FOCUS_DELAY_MS = 100;
@@ -39,7 +40,7 @@ export function SmsCodeButton({ mobile, focusNext, style, testID = 'sms-code-but
   // State lags a render behind a fast second tap; these do not.
   const sending = useRef(false);
   const sentAt = useRef(0);
-  const alive = useRef(true);
+  const closed = useClosed();
   const tick = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focusNextRef = useRef(focusNext);
@@ -62,9 +63,7 @@ export function SmsCodeButton({ mobile, focusNext, style, testID = 'sms-code-but
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       stopTicking();
       if (focusTimer.current !== null) clearTimeout(focusTimer.current);
     };
@@ -81,7 +80,7 @@ export function SmsCodeButton({ mobile, focusNext, style, testID = 'sms-code-but
     setSending(true);
     R_GET(CAPTCHA_MOBILE_URL, { phone: mobile, checkCode: encryptByDES(mobile) }).then(
       () => {
-        if (!alive.current) return;
+        if (closed.current) return;
         sending.current = false;
         const now = Date.now();
         sentAt.current = now;
@@ -97,7 +96,7 @@ export function SmsCodeButton({ mobile, focusNext, style, testID = 'sms-code-but
         Toast.show('短信已发送，请注意查收', 'SHORT');
       },
       (e: unknown) => {
-        if (!alive.current) return;
+        if (closed.current) return;
         sending.current = false;
         sentAt.current = 0;
         setSending(false);

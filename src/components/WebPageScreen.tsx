@@ -18,9 +18,10 @@ import { R_alert } from '@/core/dialogs';
 import { FAVICON_ICON, WEBSITE_URI } from '@/core/endpoints';
 import type { Route, ScreenProps, WebPageParam } from '@/core/navigator/types';
 import { AppPackage } from '@/core/package';
+import { isRecord } from '@/core/records';
 import { USER_AGENT } from '@/core/request';
 import { pageBackgroundColor } from '@/core/theme';
-import type { RouteObject, ShareInfo } from '@/core/types';
+import type { ShareInfo } from '@/core/types';
 import { getUrlRequest } from '@/core/urls';
 
 import shareIcon from '@/img/app/share-white.svg';
@@ -51,7 +52,7 @@ export interface WebPageScreenProps extends ScreenProps<'webPage'> {
   shareToWechat?: (shareConfig: unknown) => void;
 }
 
-const isWebPageRoute = (r: unknown) => typeof r === 'object' && r !== null && !!(r as RouteObject).webPage;
+const isWebPageRoute = (r: unknown) => isRecord(r) && !!r.webPage;
 
 export function WebPageScreen({ navigator, param, token, routeName, shareToWechat }: WebPageScreenProps) {
   const p: WebPageParam = param && typeof param === 'object' ? { uri: '', ...param } : { uri: '' };

@@ -1,6 +1,7 @@
 // The page around an HTML description for the web view: fixed page rules, JPEG pictures asked of the
 // object store 640 wide, and a script that reports the page's height to the app every 500 ms until
 // the same height has been posted three times in a row.
+import { isRecord, readFinite } from '@/core/records';
 
 export const JPEG_SUFFIX = '@640w_70Q_1x.jpg';
 
@@ -48,7 +49,6 @@ export function reportedHeight(message: unknown): number | null {
   } catch {
     return null;
   }
-  if (typeof data !== 'object' || data === null) return null;
-  const h = (data as { contentHeight?: unknown }).contentHeight;
-  return typeof h === 'number' && Number.isFinite(h) && h > 0 ? h : null;
+  const h = isRecord(data) ? readFinite(data.contentHeight) : undefined;
+  return h !== undefined && h > 0 ? h : null;
 }
