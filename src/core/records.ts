@@ -5,6 +5,10 @@
 export const isRecord = (v: unknown): v is Record<string, any> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A reply's `data` when it is a record; an empty one else, so every field reads as missing. */
+export const replyData = (reply: unknown): Record<string, any> =>
+  isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+
 /** A finite number, or the number a text spells out in full; 0 for anything else. */
 export function readNumber(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;

@@ -11,6 +11,8 @@ import type { UserInfo } from '@/core/types';
 
 import { ModalDialog } from '@/components/ModalDialog';
 
+import type { SafeStockTotals } from './types';
+
 export interface SafeStockRemainModalHandle {
   getSafeStockInfo(): void;
   close(): void;
@@ -22,10 +24,7 @@ export interface SafeStockRemainModalProps {
   afterPass?: () => void;
 }
 
-interface SafeStockInfo {
-  secureCount?: number | string;
-  paymentCount?: number | string;
-}
+type SafeStockInfo = Pick<SafeStockTotals, 'secureCount' | 'paymentCount'>;
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 

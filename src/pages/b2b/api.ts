@@ -8,19 +8,13 @@ import {
   USER_MY_STOCK_HAVENO_COUNT,
   USER_NUMBER_GET,
 } from '@/core/endpoints';
-import { isRecord, readKey, readNumber, readText } from '@/core/records';
+import { isRecord, readKey, readNumber, readText, replyData } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
 import type { B2bSubmitResult, OrderCounts, ShortageEntry, StockSummary } from './types';
 
-/** The reply's `data` when it is a record; an empty one else, so every field reads as missing. */
-async function dataOf(call: Promise<{ data?: unknown }>): Promise<Record<string, unknown>> {
-  const reply = await call;
-  return isRecord(reply?.data) ? reply.data : {};
-}
-
 export async function fetchOrderCounts(): Promise<OrderCounts> {
-  const d = await dataOf(R_GET(ORDERS_COUNT));
+  const d = replyData(await R_GET(ORDERS_COUNT));
   return {
     waitPayOrderNum: readNumber(d.waitPayOrderNum),
     waitPayShipOrderNum: readNumber(d.waitPayShipOrderNum),
@@ -43,20 +37,20 @@ export const NO_ORDER_COUNTS: OrderCounts = {
 };
 
 export async function fetchStockSummary(): Promise<StockSummary> {
-  const d = await dataOf(R_GET(USER_MY_STOCK_HAVENO_COUNT));
+  const d = replyData(await R_GET(USER_MY_STOCK_HAVENO_COUNT));
   return { haveCount: readNumber(d.haveCount), noCount: readNumber(d.noCount) };
 }
 
 /** The member's stock count (`repertoryCount`). */
 export async function fetchStockCount(): Promise<number> {
-  return readNumber((await dataOf(R_GET(USER_MY_STOCK_COUNT))).repertoryCount);
+  return readNumber(replyData(await R_GET(USER_MY_STOCK_COUNT)).repertoryCount);
 }
 
 // --- per-member flags ---
 
 /** Whether the member has set the flag (an agreement accepted): the reply's `data.result`, truthy. */
 export async function fetchUserFlag(code: string): Promise<boolean> {
-  return !!(await dataOf(R_GET(USER_NUMBER_GET, { code }))).result;
+  return !!replyData(await R_GET(USER_NUMBER_GET, { code })).result;
 }
 
 /** Sets the member's flag. */
@@ -89,8 +83,8 @@ function readShortage(raw: unknown): ShortageEntry {
 export async function submitCart(
   lines: ReadonlyArray<{ productId: unknown; productQuantity: number }>,
 ): Promise<B2bSubmitResult> {
-  const d = await dataOf(
-    R_POST(B2B_CART_SUBMIT, {
+  const d = replyData(
+    await R_POST(B2B_CART_SUBMIT, {
       pds: lines.map((l) => l.productId),
       qs: lines.map((l) => l.productQuantity),
     }),

@@ -3,13 +3,10 @@
 // that a cart reply makes.
 import { type AppAction, b2bActions } from '@/core/actions';
 import { B2B_CART_ADD, B2B_CART_LIST, FAMILY_SET_GET, GOODS_DETAILS } from '@/core/endpoints';
-import { isRecord, readNumber } from '@/core/records';
+import { isRecord, readNumber, replyData } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
 import type { GoodsDetail } from '@/components/GoodsDetailBody';
-
-const dataOf = (reply: unknown): Record<string, any> =>
-  isRecord(reply) && isRecord(reply.data) ? reply.data : {};
 
 /** Lines asked for at once when the whole cart is wanted. */
 const WHOLE_CART_SIZE = 100;
@@ -32,19 +29,19 @@ export function holdsWholeCart(data: unknown, categoryParam: Record<string, unkn
 
 /** The whole purchase cart (one page of 100, asked with `page`), as the store update it makes. */
 export async function fetchWholeCart(): Promise<AppAction> {
-  return cartUpdateOf(dataOf(await R_GET(B2B_CART_LIST, { page: 1, pageSize: WHOLE_CART_SIZE })));
+  return cartUpdateOf(replyData(await R_GET(B2B_CART_LIST, { page: 1, pageSize: WHOLE_CART_SIZE })));
 }
 
 /** Puts one piece of a product into the cart; resolves with the new line's id. */
 export async function addCartLine(productId: unknown): Promise<unknown> {
-  return dataOf(await R_POST(B2B_CART_ADD, { productId, productQuantity: 1 })).cartItemId;
+  return replyData(await R_POST(B2B_CART_ADD, { productId, productQuantity: 1 })).cartItemId;
 }
 
 export async function fetchGoodsDetail(id: unknown): Promise<GoodsDetail> {
-  return dataOf(await R_GET(GOODS_DETAILS, { id }));
+  return replyData(await R_GET(GOODS_DETAILS, { id }));
 }
 
 /** The member's starter-set order id; null or missing while none was bought. */
 export async function fetchFamilySetOrder(): Promise<unknown> {
-  return dataOf(await R_GET(FAMILY_SET_GET)).ordersId;
+  return replyData(await R_GET(FAMILY_SET_GET)).ordersId;
 }

@@ -219,24 +219,20 @@ export function getPrice(state: PriceState, line: B2bCartLine): number {
 
 // --- texts ---
 
-/** "money": two decimals. */
-export const money = (cents: number): string => centsText(cents);
-/** "plain": the shortest form (300000 → "3000", 1250 → "12.5"). */
-export const plain = (cents: number): string => centsShortText(cents);
-
 /** The tips bar's case text (the bar puts "* " in front). */
 export function tipsText(level: number, grade: number, cart: number, summary: number): string {
   if (level === COMPANY_LEVEL) return '月底前所订商品均为特级价格';
   if (level > grade) return '月底前所订商品均为' + abbrOf(level) + '价格';
   const short = level === grade ? riseOf(level) - cart : totalOf(level + 1) - cart - summary;
-  return '差￥' + money(short) + '特惠总价可订' + abbrOf(level + 1) + '价格';
+  return '差￥' + centsText(short) + '特惠总价可订' + abbrOf(level + 1) + '价格';
 }
 
 /** The level label of every line: empty at level 1. */
 export function levelLabel(level: number, grade: number): string {
   if (level <= 1) return '';
-  if (level <= grade) return abbrOf(level) + '价格' + '（ 月累计￥' + plain(totalOf(level)) + ' ）';
-  return abbrOf(level) + '价格' + '（ ' + abbrOf(level) + '价格一次性满￥' + plain(riseOf(level - 1)) + ' ）';
+  const abbr = abbrOf(level);
+  if (level <= grade) return abbr + '价格' + '（ 月累计￥' + centsShortText(totalOf(level)) + ' ）';
+  return abbr + '价格' + '（ ' + abbr + '价格一次性满￥' + centsShortText(riseOf(level - 1)) + ' ）';
 }
 
 export interface TierRow {
@@ -259,11 +255,13 @@ export function getTipsContent(tiers: readonly PriceTier[], level: number, grade
     const tier = byRank.get(d);
     if (!tier || d > grade + 1) continue;
     const need =
-      d <= grade ? '（月累计' + plain(totalOf(d)) + '元）' : '（一次性满' + plain(riseOf(d - 1)) + '元）';
+      d <= grade
+        ? '（月累计' + centsShortText(totalOf(d)) + '元）'
+        : '（一次性满' + centsShortText(riseOf(d - 1)) + '元）';
     rows.push({
       level: d,
       text: abbrOf(d) + '价格' + need,
-      price: '￥' + plain(tier.purchasingPrice),
+      price: '￥' + centsShortText(tier.purchasingPrice),
       current: d === level,
     });
   }

@@ -8,11 +8,11 @@ import {
 } from '@/core/endpoints';
 import { errorText } from '@/core/errorText';
 import { getDate } from '@/core/format';
-import { isRecord } from '@/core/records';
+import { isRecord, replyData } from '@/core/records';
 import { R_POST } from '@/core/request';
 
 import { fetchB2bOrder } from './orderApi';
-import type { SafeStockChangeInfo, SafeStockRecord } from './types';
+import type { SafeStockChangeInfo, SafeStockRecord, SafeStockTotals } from './types';
 
 /** Boxes deducted. */
 export const DEDUCTED = '已确认';
@@ -32,18 +32,8 @@ export function transText(status: unknown): string {
 export const recordTime = (r: SafeStockRecord): string | undefined =>
   transText(r.status) === '解除' ? r.releaseTime : r.paymentTime;
 
-/** The safe-stock totals of the member. */
-export interface SafeStockTotals {
-  productName?: string;
-  paymentCount?: number | string;
-  secureCount?: number | string;
-}
-
-const dataOf = (reply: unknown): Record<string, any> =>
-  isRecord(reply) && isRecord(reply.data) ? reply.data : {};
-
 export async function fetchSafeStockRecord(numberCode: string): Promise<SafeStockRecord> {
-  return dataOf(await R_POST(USER_MY_SAFE_STOCK_DETAIL, { numberCode }));
+  return replyData(await R_POST(USER_MY_SAFE_STOCK_DETAIL, { numberCode }));
 }
 
 /** Records the signed letter. */
@@ -52,7 +42,7 @@ export async function signSafeStockLetter(): Promise<void> {
 }
 
 export async function fetchSafeStockTotals(): Promise<SafeStockTotals> {
-  const d = dataOf(await R_POST(PRODUCT_ASSURING_GET));
+  const d = replyData(await R_POST(PRODUCT_ASSURING_GET));
   return { productName: d.productName, paymentCount: d.paymentCount, secureCount: d.secureCount };
 }
 
@@ -69,7 +59,7 @@ const timeOf = (text: unknown): number => {
 export async function getSafeStockChangeInfo(ordersCode: unknown): Promise<SafeStockChangeInfo> {
   try {
     const order = await fetchB2bOrder(ordersCode);
-    const list = dataOf(await R_POST(USER_MY_SAFE_STOCK, { pageNo: 1 }));
+    const list = replyData(await R_POST(USER_MY_SAFE_STOCK, { pageNo: 1 }));
     const items: unknown[] = Array.isArray(list.items) ? list.items : [];
     const newest = items[0];
     // a release is never a payment's deduction, however new

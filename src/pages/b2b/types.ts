@@ -176,13 +176,17 @@ export interface SafeStockRecord {
   [field: string]: unknown;
 }
 
-/** What one paid order put into safe stock, beside the totals: the param of the deduction notice. */
-export interface SafeStockChangeInfo {
+/** The safe-stock totals of the member. */
+export interface SafeStockTotals {
   productName?: string;
-  /** Boxes this payment deducted. */
-  currentPaymentCount: number | string;
   /** Boxes deducted so far. */
   paymentCount?: number | string;
   /** Boxes required. */
   secureCount?: number | string;
+}
+
+/** What one paid order put into safe stock, beside the totals: the param of the deduction notice. */
+export interface SafeStockChangeInfo extends SafeStockTotals {
+  /** Boxes this payment deducted. */
+  currentPaymentCount: number | string;
 }

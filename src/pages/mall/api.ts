@@ -9,20 +9,14 @@ import {
   B2C_SHOP_DETAIL,
   USER_NUMBER_GET,
 } from '@/core/endpoints';
-import { isRecord, readKey } from '@/core/records';
+import { readKey, replyData } from '@/core/records';
 import { type Params, R_GET, R_POST } from '@/core/request';
 
 import type { B2cCartItem, B2cGoods, ShopInfo } from './types';
 
-/** The reply's `data` when it is a record; an empty one else, so every field reads as missing. */
-async function dataOf(call: Promise<{ data?: unknown }>): Promise<Record<string, any>> {
-  const reply = await call;
-  return isRecord(reply?.data) ? reply.data : {};
-}
-
 /** The shop of the owner `userId`. */
 export async function fetchShopInfo(userId: unknown): Promise<ShopInfo> {
-  return dataOf(R_GET(B2C_SHOP_DETAIL, { userId }));
+  return replyData(await R_GET(B2C_SHOP_DETAIL, { userId }));
 }
 
 /** A goods of the member's shop by entry id, product id or both; an id not given is not sent. */
@@ -30,12 +24,12 @@ export async function fetchRetailGoods(ids: { gId?: unknown; pId?: unknown }): P
   const params: Params = {};
   if (ids.gId !== undefined) params.gId = ids.gId;
   if (ids.pId !== undefined) params.pId = ids.pId;
-  return (await dataOf(R_GET(B2C_GOODS_DETAILS, params))) as B2cGoods;
+  return replyData(await R_GET(B2C_GOODS_DETAILS, params)) as B2cGoods;
 }
 
 /** Puts goods into the retail cart; resolves with the cart's lines. */
 export async function addToRetailCart(gId: unknown, productQuantity: number): Promise<B2cCartItem[]> {
-  const d = await dataOf(R_POST(B2C_CART_ADD, { gId, productQuantity }));
+  const d = replyData(await R_POST(B2C_CART_ADD, { gId, productQuantity }));
   return Array.isArray(d.items) ? d.items : [];
 }
 
@@ -59,7 +53,7 @@ const PAY_AGREEMENT = '付款协议';
 
 /** Whether the member has accepted the buyer's disclaimer before (the flag's `result`, truthy). */
 export async function fetchPayAgreement(): Promise<boolean> {
-  return !!(await dataOf(R_GET(USER_NUMBER_GET, { code: PAY_AGREEMENT }))).result;
+  return !!replyData(await R_GET(USER_NUMBER_GET, { code: PAY_AGREEMENT })).result;
 }
 
 /** Marks the disclaimer accepted; nothing waits for the reply, and a failure is of no consequence. */
@@ -69,5 +63,5 @@ export function acceptPayAgreement(): void {
 
 /** Places a cloud-mall order with the parameters as given (their order kept); resolves with its id. */
 export async function submitShopOrder(query: Params): Promise<string | number | undefined> {
-  return readKey((await dataOf(R_POST(B2C_ORDER_SUBMIT, query))).id);
+  return readKey(replyData(await R_POST(B2C_ORDER_SUBMIT, query)).id);
 }

@@ -11,7 +11,7 @@ import {
   USER_DETAIL_PARTNER,
   USER_NUMBER_GET,
 } from '@/core/endpoints';
-import { isRecord, readNumber, readText } from '@/core/records';
+import { isRecord, readNumber, readText, replyData } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
 import type {
@@ -22,16 +22,10 @@ import type {
   PartnerDetail,
 } from './types';
 
-/** The reply's `data` when it is a record; an empty one else, so every field reads as missing. */
-async function dataOf(call: Promise<{ data?: unknown }>): Promise<Record<string, unknown>> {
-  const reply = await call;
-  return isRecord(reply?.data) ? reply.data : {};
-}
-
 export const NO_INDEX_TOTALS: IndexTotals = { count: 0, selfCount: 0, totalCount: 0 };
 
 export async function fetchIndexTotals(): Promise<IndexTotals> {
-  const d = await dataOf(R_GET(CLEARING_INDEX_GET));
+  const d = replyData(await R_GET(CLEARING_INDEX_GET));
   return {
     count: readNumber(d.count),
     selfCount: readNumber(d.selfCount),
@@ -41,7 +35,7 @@ export async function fetchIndexTotals(): Promise<IndexTotals> {
 
 /** The status over the last three months, as the dealer centre asks for it. */
 export async function fetchExtraSubsidy(): Promise<ExtraSubsidyStatus> {
-  return { score: readNumber((await dataOf(R_GET(B2B_ORDER_TE_YUE, { timeNum: 3 }))).score) };
+  return { score: readNumber(replyData(await R_GET(B2B_ORDER_TE_YUE, { timeNum: 3 })).score) };
 }
 
 /** The per-member flag that records the partner agreement "与下阶合作伙伴协议". */
@@ -49,7 +43,7 @@ export const PARTNER_AGREEMENT_CODE = '合作伙伴协议';
 
 /** Whether the dealer has accepted the partner agreement. */
 export async function fetchPartnerAgreed(): Promise<boolean> {
-  return Boolean((await dataOf(R_GET(USER_NUMBER_GET, { code: PARTNER_AGREEMENT_CODE }))).result);
+  return Boolean(replyData(await R_GET(USER_NUMBER_GET, { code: PARTNER_AGREEMENT_CODE })).result);
 }
 
 export async function acceptPartnerAgreement(): Promise<void> {
@@ -58,12 +52,12 @@ export async function acceptPartnerAgreement(): Promise<void> {
 
 /** The dealer's own record (no `userId`) or that of the member named. */
 export async function fetchPartnerDetail(userId?: number | string): Promise<PartnerDetail> {
-  return (await dataOf(R_GET(USER_DETAIL_PARTNER, userId === undefined ? {} : { userId }))) as PartnerDetail;
+  return replyData(await R_GET(USER_DETAIL_PARTNER, userId === undefined ? {} : { userId })) as PartnerDetail;
 }
 
 /** The number of registrations waiting for the dealer's approval. */
 export async function fetchPendingCount(): Promise<number> {
-  return readNumber((await dataOf(R_GET(INVITE_PARTNERS, { status: '审核中' }))).totalCount);
+  return readNumber(replyData(await R_GET(INVITE_PARTNERS, { status: '审核中' })).totalCount);
 }
 
 /** Approves one pending registration, by its id. */
@@ -73,7 +67,7 @@ export async function approvePartner(id: number | string): Promise<void> {
 
 /** The dealer's invite link; undefined when the reply holds none. */
 export async function fetchInviteLink(): Promise<string | undefined> {
-  const url = readText((await dataOf(R_GET(POPULARIZE_GET))).url);
+  const url = readText(replyData(await R_GET(POPULARIZE_GET)).url);
   return url === '' ? undefined : url;
 }
 
@@ -91,7 +85,7 @@ const readQuestions = (v: unknown): EvaluationQuestion[] =>
 
 /** This clearing month's evaluation of the upline; `userId` null or absent while none was made. */
 export async function fetchEvaluationRecord(): Promise<EvaluationRecord> {
-  const d = await dataOf(R_GET(RECOMMEND_REVIEW_GET));
+  const d = replyData(await R_GET(RECOMMEND_REVIEW_GET));
   return {
     userId: d.userId as EvaluationRecord['userId'],
     subjects: readQuestions(d.subjects),
@@ -101,7 +95,7 @@ export async function fetchEvaluationRecord(): Promise<EvaluationRecord> {
 
 /** The questions to answer. */
 export async function fetchEvaluationQuestions(): Promise<EvaluationQuestion[]> {
-  return readQuestions((await dataOf(R_GET(REVIEW_SUBJECTS_GET))).items);
+  return readQuestions(replyData(await R_GET(REVIEW_SUBJECTS_GET)).items);
 }
 
 /** Both lists in question order; the request layer repeats each key once per element. */

@@ -2,7 +2,7 @@
 // earnings and the withdrawal.
 import { SELL_PROFITS_GET, USER_WALLET_WITHDRAW, WALLET_INFO_URL } from '@/core/endpoints';
 import { readAmount } from '@/core/money';
-import { isRecord } from '@/core/records';
+import { replyData } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
 import type { EarningInfo, WalletInfo } from './types';
@@ -48,8 +48,7 @@ function amountsOf<K extends string>(
 }
 
 export async function fetchWalletInfo(): Promise<WalletInfo> {
-  const reply = await R_GET(WALLET_INFO_URL);
-  const d = isRecord(reply?.data) ? reply.data : {};
+  const d = replyData(await R_GET(WALLET_INFO_URL));
   const info: WalletInfo = { ifPasswordNull: d.ifPasswordNull, ...amountsOf(d, AMOUNTS) };
   for (const key of TEXTS) {
     const v: unknown = d[key];
@@ -60,8 +59,7 @@ export async function fetchWalletInfo(): Promise<WalletInfo> {
 }
 
 export async function fetchEarningInfo(): Promise<EarningInfo> {
-  const reply = await R_GET(SELL_PROFITS_GET);
-  return amountsOf(isRecord(reply?.data) ? reply.data : {}, EARNINGS);
+  return amountsOf(replyData(await R_GET(SELL_PROFITS_GET)), EARNINGS);
 }
 
 /** Asks for a payout of `drawFee` yuan to the withdrawal card; the reply's content is not read. */

@@ -2,13 +2,14 @@
 // and the order button whose caption names whom the order goes to.
 import { StyleSheet, View } from 'react-native';
 
+import { centsShortText, centsText } from '@/core/money';
 import { Text } from '@/core/Text';
 import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
 import { Button } from '@/components/Button';
 import { NoticeBar } from '@/components/NoticeBar';
 
-import { money, orderCaption, plain, tipsText } from '@/pages/b2b/priceLevel';
+import { orderCaption, tipsText } from '@/pages/b2b/priceLevel';
 
 export interface CartBottomBarProps {
   level: number;
@@ -33,11 +34,11 @@ export function CartBottomBar({ level, grade, cart, summary, total, onOrder }: C
           <Text style={styles.sum}>
             合计：
             <Text style={styles.total} testID="cart-total">
-              {'￥' + money(total)}
+              {'￥' + centsText(total)}
             </Text>
           </Text>
           <Text style={styles.special} testID="cart-special">
-            {'特惠总价：￥' + plain(cart)}
+            {'特惠总价：￥' + centsShortText(cart)}
           </Text>
         </View>
         <Button

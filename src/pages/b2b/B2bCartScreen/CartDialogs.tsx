@@ -2,13 +2,13 @@
 // and total) and the stock shortage after a submit, with its automatic adjustment.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { centsShortText, centsText } from '@/core/money';
 import { Text } from '@/core/Text';
 import { borderColor, grayText, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
 import { ModalDialog } from '@/components/ModalDialog';
 import { ResizedImage } from '@/components/ResizedImage';
 
-import { money, plain } from '@/pages/b2b/priceLevel';
 import type { B2bCartLine, ShortageEntry } from '@/pages/b2b/types';
 
 export interface ConfirmOrderDialogProps {
@@ -44,7 +44,7 @@ export function ConfirmOrderDialog({ rows, priceOf, busy, onClose, onSubmit }: C
                 {r.title}
               </Text>
               <View style={styles.goodsLine}>
-                <Text style={styles.price}>{'￥' + plain(priceOf(r))}</Text>
+                <Text style={styles.price}>{'￥' + centsShortText(priceOf(r))}</Text>
                 <Text style={styles.count}>{'x' + r.productQuantity}</Text>
               </View>
             </View>
@@ -53,7 +53,7 @@ export function ConfirmOrderDialog({ rows, priceOf, busy, onClose, onSubmit }: C
       </ScrollView>
       <Text style={styles.sum} testID="confirm-sum">
         {'共 ' + pieces + ' 件商品，订货总价 ：'}
-        <Text style={styles.total}>{'￥' + money(total)}</Text>
+        <Text style={styles.total}>{'￥' + centsText(total)}</Text>
       </Text>
     </ModalDialog>
   );

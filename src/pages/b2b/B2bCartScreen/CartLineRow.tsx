@@ -3,6 +3,7 @@
 // table, which the header opens and closes.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { centsShortText } from '@/core/money';
 import { Text } from '@/core/Text';
 import { borderColor, grayText, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
@@ -10,7 +11,7 @@ import { Icon } from '@/components/Icon';
 import { NumberInput } from '@/components/NumberInput';
 import { ResizedImage } from '@/components/ResizedImage';
 
-import { getTipsContent, levelLabel, plain, stepperMax } from '@/pages/b2b/priceLevel';
+import { getTipsContent, levelLabel, stepperMax } from '@/pages/b2b/priceLevel';
 import type { B2bCartLine } from '@/pages/b2b/types';
 
 import hookIcon from '@/img/icons/icon-hook-circle.svg';
@@ -92,9 +93,9 @@ export function CartLineRow({
           </View>
           <View style={styles.priceLine}>
             <Text style={styles.caption}>订货单价：</Text>
-            <Text style={styles.retail}>{'￥' + plain(line.retailPrice)}</Text>
+            <Text style={styles.retail}>{'￥' + centsShortText(line.retailPrice)}</Text>
             <Text style={styles.price} testID="cart-line-unit">
-              {'￥' + plain(price)}
+              {'￥' + centsShortText(price)}
             </Text>
           </View>
         </View>

@@ -11,7 +11,7 @@ import { B2B_CART_LIST, B2B_PRODUCT_LIST } from '@/core/endpoints';
 import { errorText } from '@/core/errorText';
 import type { ScreenProps } from '@/core/navigator/types';
 import { useFocusEnter } from '@/core/navigator/useFocusEnter';
-import { isRecord } from '@/core/records';
+import { isRecord, replyData } from '@/core/records';
 import { Toast } from '@/core/toast';
 import type { RootState } from '@/core/types';
 
@@ -185,7 +185,7 @@ export function B2bOrderGoodsScreen({ navigator, userInfo }: ScreenProps<'b2bOrd
   };
 
   const afterProducts = (reply: any) => {
-    const d = isRecord(reply?.data) ? reply.data : {};
+    const d = replyData(reply);
     if (Array.isArray(d.items) && d.items.length > 0 && offersFamilySet(d.showFamilySet))
       setShowFamilySet(true);
   };
@@ -195,7 +195,7 @@ export function B2bOrderGoodsScreen({ navigator, userInfo }: ScreenProps<'b2bOrd
     return reply;
   };
   const afterSelected = (reply: any) => {
-    const d = isRecord(reply?.data) ? reply.data : {};
+    const d = replyData(reply);
     // a part of the cart (one category, one page of several) is not the cart
     if (!holdsWholeCart(d, param) || !Array.isArray(d.items)) return;
     dispatch(cartUpdateOf({ ...d, items: d.items.map(storeLine) }));

@@ -26,6 +26,7 @@ import { PagedList, type PagedRow } from '@/components/PagedList';
 import { PageHeader } from '@/components/PageHeader';
 import { bottomBar } from '@/components/styles';
 import { Touchable } from '@/components/Touchable';
+import { useClosed } from '@/components/useClosed';
 
 import { deleteRetailCartLine, editRetailCart, fetchShopInfo } from '@/pages/mall/api';
 import { cartCopy } from '@/pages/mall/cartCopy';
@@ -58,19 +59,15 @@ export function B2cCartScreen({ navigator, userInfo, param }: ScreenProps<'b2cCa
   const [listData, setListData] = useState<CartRow[]>([]);
   const [showToolBar, setShowToolBar] = useState(false);
   const [shopTitle, setShopTitle] = useState('');
-  const mounted = useRef(true);
+  const closed = useClosed();
 
   useEffect(() => {
-    mounted.current = true;
     const sellerId = userInfo.sellerId;
     if (sellerId !== undefined && sellerId !== null && sellerId !== '')
       fetchShopInfo(sellerId).then(
-        (info) => mounted.current && setShopTitle(shopBriefOf(info).title),
-        (e: unknown) => mounted.current && Toast.show(`获取店铺信息失败：${errorText(e)}`),
+        (info) => !closed.current && setShopTitle(shopBriefOf(info).title),
+        (e: unknown) => !closed.current && Toast.show(`获取店铺信息失败：${errorText(e)}`),
       );
-    return () => {
-      mounted.current = false;
-    };
     // the shop is read once, when the cart opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -124,10 +121,10 @@ export function B2cCartScreen({ navigator, userInfo, param }: ScreenProps<'b2cCa
           rows.map((r, i) => [String(r.__item_id), { productQuantity: lines[i].quantity }]),
         );
         list.current?.updateRowMulti(saved);
-        if (mounted.current) setIsSaving(false);
+        if (!closed.current) setIsSaving(false);
       },
       (e: unknown) => {
-        if (!mounted.current) return;
+        if (closed.current) return;
         setIsSaving(false);
         Toast.show(errorText(e));
       },

@@ -21,6 +21,7 @@ import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { PageHeader } from '@/components/PageHeader';
 import { type ShippingChoice, ShippingPicker } from '@/components/ShippingPicker';
 import { bottomBar } from '@/components/styles';
+import { useClosed } from '@/components/useClosed';
 
 import { BuyAgreement, type BuyAgreementHandle } from '@/pages/mall/components/BuyAgreement';
 import { limitOf, limitSumOf, type RetailLimits, retailLimits } from '@/pages/mall/limits';
@@ -51,24 +52,21 @@ export function B2cConfirmOrderScreen({ navigator, userInfo, param }: ScreenProp
   const [message, setMessage] = useState('');
   const picker = useRef<AddressPickerHandle>(null);
   const gate = useRef<BuyAgreementHandle>(null);
+  const closed = useClosed();
 
   useEffect(() => {
     if (!items.length) return;
-    let alive = true;
     retailLimits(
       items.map((i) => i.goods.productId),
       userInfo.userId,
     ).then(
       (read) => {
-        if (!alive) return;
+        if (closed.current) return;
         setLimits(read);
         setGoodsQs((qs) => lowerToLimits(qs, read));
       },
-      (e: unknown) => alive && R_alert(errorText(e)),
+      (e: unknown) => !closed.current && R_alert(errorText(e)),
     );
-    return () => {
-      alive = false;
-    };
     // the limits are read once, when the checkout opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -22,6 +22,7 @@ import { Icon } from '@/components/Icon';
 import { PageHeader } from '@/components/PageHeader';
 import { bottomBar } from '@/components/styles';
 import { TipsPanel, type TipsPanelHandle } from '@/components/TipsPanel';
+import { useClosed } from '@/components/useClosed';
 import { useLoad } from '@/components/useLoad';
 
 import { addToRetailCart, fetchRetailGoods, fetchShopInfo } from '@/pages/mall/api';
@@ -67,13 +68,12 @@ export function B2cGoodsDetailScreen({ navigator, userInfo, param }: ScreenProps
   const [adding, setAdding] = useState(false);
   const addingRef = useRef(false);
   const tips = useRef<TipsPanelHandle>(null);
-  const mounted = useRef(true);
+  const closed = useClosed();
 
   useEffect(() => {
-    mounted.current = true;
     fetchShopInfo(userInfo.sellerId).then(
-      (info) => mounted.current && setShop(shopBriefOf(info)),
-      (e: unknown) => mounted.current && Toast.show(`获取店铺信息失败：${errorText(e)}`),
+      (info) => !closed.current && setShop(shopBriefOf(info)),
+      (e: unknown) => !closed.current && Toast.show(`获取店铺信息失败：${errorText(e)}`),
     );
     if (!ids) R_alert('参数错误');
     else
@@ -82,19 +82,16 @@ export function B2cGoodsDetailScreen({ navigator, userInfo, param }: ScreenProps
           if (!record) return;
           retailLimits([record.productId], userInfo.userId).then(
             (limits) => {
-              if (!mounted.current) return;
+              if (closed.current) return;
               const count = limitOf(limits, record.productId);
               setLimit({ count, sum: limitSumOf(limits, record.productId) });
               setAddCount(count === undefined ? 1 : Math.min(1, count));
             },
-            (e: unknown) => mounted.current && R_alert(errorText(e)),
+            (e: unknown) => !closed.current && R_alert(errorText(e)),
           );
         },
-        (text: string) => mounted.current && R_alert(text),
+        (text: string) => !closed.current && R_alert(text),
       );
-    return () => {
-      mounted.current = false;
-    };
     // the page loads once, for the param it was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -130,14 +127,14 @@ export function B2cGoodsDetailScreen({ navigator, userInfo, param }: ScreenProps
       (lines) => {
         addingRef.current = false;
         dispatch(b2cActions.cartUpdate(cartCopy(lines)));
-        if (!mounted.current) return;
+        if (closed.current) return;
         setAdding(false);
         setSheetOpen(false);
         Toast.show('加入购物车成功');
       },
       (e: unknown) => {
         addingRef.current = false;
-        if (!mounted.current) return;
+        if (closed.current) return;
         setAdding(false);
         R_alert(errorText(e));
       },
