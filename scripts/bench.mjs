@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { figures, table } from './bench/report.mjs';
 import { appRun, bareRun, PHONE } from './bench/walks.mjs';
 import { requireChromium } from './chromium.mjs';
+import { stopGroup, waitFor } from './servers.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -38,15 +39,7 @@ delete env.VITE_E2E;
 
 // Each child in its own process group, so stopping it also stops what npx started under it.
 const children = [];
-const stop = () => {
-  for (const c of children.splice(0)) {
-    try {
-      process.kill(-c.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  }
-};
+const stop = () => children.splice(0).forEach(stopGroup);
 process.on('exit', stop);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(1));
 const watchdog = setTimeout(() => {
@@ -85,19 +78,6 @@ async function ensureFree(port) {
     socket.once('error', () => done(false));
   });
   if (taken) throw new Error(`port ${port} is in use: stop what runs there or choose BENCH_*_PORT`);
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 // Hidden source maps name the profile's functions; the served scripts stay byte for byte the same.

@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
+import { stopGroup, waitFor } from './servers.mjs';
 
 const chromium = requireChromium();
 
@@ -31,29 +32,9 @@ const children = [
   // its own output folder and port: a dev server of the project may run beside it
   serve(['vite', 'preview', '--port', appPort, '--strictPort', '--outDir', outDir, '--bypass-lock']),
 ];
-const stop = () =>
-  children.forEach((c) => {
-    try {
-      process.kill(-c.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  });
+const stop = () => children.forEach(stopGroup);
 process.on('exit', stop);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(1));
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 await waitFor(`http://127.0.0.1:${simPort}/__sim/log`);
 await waitFor(`http://127.0.0.1:${appPort}/`);

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { fetchClient, setHttpClient } from '@/platform/http';
 
+import { signIn } from '@/test/signIn';
+
 import { createSim, type Sim } from '../../sim/app';
 import { setToken } from './actions';
 import { USER_ADDRESS_LIST, USER_INFO } from './endpoints';
@@ -14,13 +16,6 @@ let sim: Sim;
 let sent: string[];
 
 const tokenOf = (url: string) => new URL(url).searchParams.get('token');
-
-function signIn(userId = 1001): string {
-  const token = sim.openSession(sim.state.members.find((m) => m.userId === userId)!);
-  store.dispatch(setToken(token));
-  resetReLogin();
-  return token;
-}
 
 beforeEach(() => {
   sim = createSim();
@@ -42,7 +37,7 @@ describe('member record', () => {
     sim.addRule({ path: infoPath, reply: { error_code: 1, message: '', data } });
 
   it('maps the demo dealer', async () => {
-    signIn(1001);
+    signIn(sim, 1001);
     expect(await getUserInfo()).toEqual({
       userId: 1001,
       userName: 'zhangsan',
@@ -120,7 +115,7 @@ describe('member record', () => {
     const fresh = sim.openSession(sim.state.members[2]);
     expect((await getUserInfo(fresh)).userId).toBe(1003);
     expect(tokenOf(sent[0])).toBe(fresh);
-    signIn(1001);
+    signIn(sim, 1001);
     expect((await getUserInfo(fresh)).userId).toBe(1001);
   });
 
@@ -135,7 +130,7 @@ describe('shipping addresses', () => {
   const rows = (...flags: boolean[]) => flags.map((priority, i) => ({ id: i + 1, priority }));
 
   it("loads the demo dealer's addresses with the default one chosen", async () => {
-    signIn(1001);
+    signIn(sim, 1001);
     const { address, addressCheckedId } = await getUserAddressList();
     expect(address?.map((a) => a.id)).toEqual([301, 302, 303, 304]);
     expect(addressCheckedId).toBe(302);

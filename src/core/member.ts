@@ -1,6 +1,6 @@
 // The member record built from the server's reply, and the member's shipping addresses.
 import { USER_ADDRESS_LIST, USER_INFO } from './endpoints';
-import { isRecord, readKey, toText } from './records';
+import { readKey, replyData, toText } from './records';
 import { R_GET } from './request';
 import type { Address, UserInfo } from './types';
 
@@ -25,7 +25,7 @@ const DEFAULTS: Partial<Record<keyof UserInfo, unknown>> = { grade: 1, status: '
 /** The member record of the USER_INFO reply. `token` only counts while the app is logged out. */
 export async function getUserInfo(token: string | false = false): Promise<UserInfo> {
   const reply = await R_GET(USER_INFO, token ? { token } : {});
-  const d: Record<string, unknown> = isRecord(reply.data) ? reply.data : {};
+  const d: Record<string, unknown> = replyData(reply);
   const info: Record<string, unknown> = {};
   for (const [to, from, read] of FIELDS) {
     // null is the server's "nothing": it becomes the empty text

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { fetchClient, setHttpClient } from '@/platform/http';
 
+import { signIn } from '@/test/signIn';
+
 import { createSim, type Sim } from '../../sim/app';
 import { setToken } from './actions';
 import { URI_GET } from './endpoints';
@@ -12,11 +14,6 @@ import { store } from './store';
 
 let sim: Sim;
 let sent: string[];
-
-function signIn(userId = 1001): void {
-  store.dispatch(setToken(sim.openSession(sim.state.members.find((m) => m.userId === userId)!)));
-  resetReLogin();
-}
 
 beforeEach(() => {
   sim = createSim();
@@ -76,7 +73,7 @@ describe('order-number redirect', () => {
   });
 
   it('always sends ifClearing3Flg, and the simulator answers its demo numbers', async () => {
-    signIn(1001);
+    signIn(sim, 1001);
     expect(await getURIRedirectInfo('XS202403050107')).toEqual({
       type: 'b2cOrderDetail',
       param: { id: 6107, type: 'forSeller' },
@@ -89,7 +86,7 @@ describe('order-number redirect', () => {
   });
 
   it('a failed request pushes nothing and passes the text on', async () => {
-    signIn(1001);
+    signIn(sim, 1001);
     const pushed: unknown[] = [];
     await expect(goToDetail({ push: (r) => pushed.push(r) }, 'NOPE')).rejects.toBe('未找到该单号的记录');
     expect(pushed).toEqual([]);

@@ -9,6 +9,8 @@ import { memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { routeTable } from '@/routes';
 
+import { signIn } from '@/test/signIn';
+
 import { createSim, NOLOGIN, ok, type Sim } from '../../sim/app';
 import { logout, SET_TOKEN, setToken } from './actions';
 import { encode } from './ciphers';
@@ -55,14 +57,6 @@ const tokenOf = (url: string) => new URL(url).searchParams.get('token');
 
 async function storeLogin(phone = '13800000001', password = '123456'): Promise<void> {
   await kv.setItem(StorageKeys.LOGIN_INFO, encode(JSON.stringify({ username: phone, password })));
-}
-
-/** A live session of a demo member, made the app's token. */
-function signIn(userId = 1001): string {
-  const token = sim.openSession(sim.state.members.find((m) => m.userId === userId)!);
-  store.dispatch(setToken(token));
-  resetReLogin();
-  return token;
 }
 
 beforeEach(() => {
@@ -294,7 +288,7 @@ describe('silent re-login', () => {
   it('two calls meeting an expired session share one login and both repeat with the new token', async () => {
     vi.useFakeTimers();
     await storeLogin();
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     const dispatch = vi.spyOn(store, 'dispatch');
     const calls = Promise.all([R_GET(USER_INFO), R_GET(USER_INFO, { a: 1 })]);
@@ -321,7 +315,7 @@ describe('silent re-login', () => {
   it('a third expired-session reply in one call fails with "登录超时:"', async () => {
     vi.useFakeTimers();
     await storeLogin();
-    signIn();
+    signIn(sim);
     sim.addRule({ path: '/test/echo', reply: NOLOGIN });
     const call = R_GET(ECHO).catch((e) => e);
     await vi.advanceTimersByTimeAsync(2000);
@@ -338,7 +332,7 @@ describe('silent re-login', () => {
   ])('with %s the call fails with the server message and the token becomes 0', async (_case, stored) => {
     vi.useFakeTimers();
     if (stored !== null) await kv.setItem(StorageKeys.LOGIN_INFO, stored);
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     const call = R_GET(USER_INFO).catch((e) => e);
     await vi.advanceTimersByTimeAsync(0);
@@ -351,7 +345,7 @@ describe('silent re-login', () => {
 
   it('a call waiting on a failed re-login fails at its next look and sets the token to 0 too', async () => {
     vi.useFakeTimers();
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     const dispatch = vi.spyOn(store, 'dispatch');
     const results: unknown[] = [];
@@ -375,7 +369,7 @@ describe('silent re-login', () => {
   it('a waiting call gives up when the shared re-login never ends', async () => {
     vi.useFakeTimers();
     await storeLogin();
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     sim.addRule({ path: new URL(LOGIN_URL).pathname, drop: true });
     const first = R_GET(USER_INFO).catch((e) => e);
@@ -389,7 +383,7 @@ describe('silent re-login', () => {
   it('a re-login that replies with an HTTP error fails the call with the server message', async () => {
     vi.useFakeTimers();
     await storeLogin();
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     sim.addRule({ path: new URL(LOGIN_URL).pathname, status: 503, body: 'down' });
     const call = R_GET(USER_INFO).catch((e) => e);
@@ -403,7 +397,7 @@ describe('silent re-login', () => {
     ['after it a new re-login runs', 60001, 'ok', 1],
   ])('after a failed re-login: %s', async (_case, later, outcome, logins) => {
     vi.useFakeTimers();
-    signIn();
+    signIn(sim);
     sim.addRule({ path: '/test/echo', reply: NOLOGIN, times: 1 });
     await expect(R_GET(ECHO)).rejects.toBe(NOLOGIN.message);
     vi.setSystemTime(Date.now() + later);
@@ -423,7 +417,7 @@ describe('re-login never crosses members', () => {
   it('a logout during a re-login keeps the app logged out', async () => {
     vi.useFakeTimers();
     await storeLogin();
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     sim.addRule({ path: new URL(LOGIN_URL).pathname, delayMs: 1000 });
     const call = R_GET(USER_INFO).catch((e) => e);
@@ -440,7 +434,7 @@ describe('re-login never crosses members', () => {
   it("a later member's expired session never takes the earlier member's re-login token", async () => {
     vi.useFakeTimers();
     await storeLogin();
-    const dealerToken = signIn(1001);
+    const dealerToken = signIn(sim, 1001);
     sim.expireToken(dealerToken);
     const first = R_GET(USER_INFO);
     await vi.advanceTimersByTimeAsync(0);
@@ -467,7 +461,7 @@ describe('re-login never crosses members', () => {
   it("the re-login's own token does not reset the record it shares", async () => {
     vi.useFakeTimers();
     await storeLogin();
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     const call = R_GET(USER_INFO);
     await vi.advanceTimersByTimeAsync(0);
@@ -493,7 +487,7 @@ describe('a re-login cut off by leaving the page', () => {
   it('has no outcome: no failure, no token 0, no write of the app record', async () => {
     vi.useFakeTimers();
     await storeLogin();
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     loginConnectionDies(true);
     await vi.advanceTimersByTimeAsync(0);
@@ -511,7 +505,7 @@ describe('a re-login cut off by leaving the page', () => {
 
   it('while the page stays, a login without connection still ends in token 0 and the login screen', async () => {
     await storeLogin();
-    const old = signIn();
+    const old = signIn(sim);
     sim.expireToken(old);
     loginConnectionDies(false);
     const view = render(

@@ -14,8 +14,6 @@ import { currentSession, SESSION_ENDED, startNewSession } from './session';
 import { getItem, removeItem, StorageKeys } from './storage';
 import { store } from './store';
 
-export { toErrorText };
-
 export type Params = Record<string, unknown>;
 
 export interface ReplyEnvelope {

@@ -2,7 +2,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/Text';
-import {} from '@/core/theme';
 
 import { BackHandler } from './backKey';
 import { RootLayer } from './rootLayer';

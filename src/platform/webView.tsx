@@ -56,8 +56,6 @@ export interface WebViewHandle {
   injectJavaScript(script: string): void;
 }
 
-export { WEBVIEW_MESSAGE_SCHEME } from './webViewScheme';
-
 const ENVELOPE = '__orvoWebView';
 
 function appOrigin(): string {

@@ -15,7 +15,6 @@ import {
 
 import { registerOverlay } from '@/core/overlays';
 import { Text } from '@/core/Text';
-import {} from '@/core/theme';
 
 type Rgba = number[];
 
