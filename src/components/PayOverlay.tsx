@@ -10,7 +10,7 @@ import { currency } from '@/core/format';
 import { isPad, textScale } from '@/core/metrics';
 import { readAmount, toCents } from '@/core/money';
 import type { Navigator } from '@/core/navigator/types';
-import { isRecord } from '@/core/records';
+import { replyData } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 import { Text } from '@/core/Text';
 import { borderColor, lightText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
@@ -129,7 +129,7 @@ export const PayOverlay = forwardRef<PayOverlayHandle, PayOverlayProps>(function
     R_GET(USER_WALLET_INFO).then(
       (reply) => {
         if (!taken()) return;
-        const wallet = isRecord(reply?.data) ? reply.data : {};
+        const wallet = replyData(reply);
         // without the flag the sheet could neither pay nor say why: a wallet it cannot use
         if (wallet.ifPasswordNull === undefined) return failed(WALLET_INCOMPLETE);
         setIfPasswordNull(wallet.ifPasswordNull);
@@ -172,7 +172,7 @@ export const PayOverlay = forwardRef<PayOverlayHandle, PayOverlayProps>(function
         helping.current = false;
         if (closed.current) return;
         shareWhenReady.current = true;
-        setHelpInfo(isRecord(reply?.data) ? reply.data : {});
+        setHelpInfo(replyData(reply));
       },
       (e: unknown) => {
         helping.current = false;

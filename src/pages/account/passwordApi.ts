@@ -7,7 +7,7 @@ import {
   SET_TRADE_PWD_URL,
   UNIFIED_USER_GET,
 } from '@/core/endpoints';
-import { isRecord } from '@/core/records';
+import { replyData } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
 import type { LoginPasswordFlag, TradePasswordReset } from './types';
@@ -15,7 +15,7 @@ import type { LoginPasswordFlag, TradePasswordReset } from './types';
 /** The member record of the login-password menu; a field the reply lacks stays absent. */
 export async function fetchLoginPasswordFlag(userId: unknown): Promise<LoginPasswordFlag> {
   const reply = await R_GET(UNIFIED_USER_GET, { userId });
-  return isRecord(reply?.data) ? { ...reply.data } : {};
+  return { ...replyData(reply) };
 }
 
 export async function changeLoginPassword(

@@ -1,6 +1,6 @@
 // Typed calls of the personal settings: what its rows show, the avatar address and the logout.
 import { LOGOUT_URL, SELFEMPLOYED_GET, UPDATE_USER_AVATAR_URL, USER_ADDRESS_LIST } from '@/core/endpoints';
-import { isRecord, readNumber } from '@/core/records';
+import { readNumber, replyData } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
 import type { IIACHInfo } from './types';
@@ -14,7 +14,7 @@ export async function fetchAddressCount(): Promise<number> {
 /** The certification record as it arrived; an empty record without one. */
 export async function fetchIIACHInfo(): Promise<IIACHInfo> {
   const reply = await R_GET(SELFEMPLOYED_GET);
-  return isRecord(reply?.data) ? (reply.data as IIACHInfo) : {};
+  return replyData(reply) as IIACHInfo;
 }
 
 export async function saveAvatarAddress(imgUrl: string): Promise<void> {

@@ -8,7 +8,7 @@ import {
   B2C_ORDERS_CLEARING_SUPPLY,
   LOGISTICS_GET,
 } from '@/core/endpoints';
-import { isRecord, readFields, toText } from '@/core/records';
+import { isRecord, readFields, replyData, toText } from '@/core/records';
 import { R_GET } from '@/core/request';
 
 import type { LogisticsStep } from '@/components/LogisticsRow';
@@ -124,6 +124,6 @@ export function cleanLogisticsNo(logisticsNo: unknown): string {
 /** The steps of a parcel, newest first; an absent list is none. */
 export async function fetchLogisticsSteps(logisticsNo: unknown): Promise<LogisticsStep[]> {
   const reply = await R_GET(LOGISTICS_GET, { logisticsNo: cleanLogisticsNo(logisticsNo) });
-  const items = isRecord(reply?.data) ? reply.data.items : undefined;
+  const items = replyData(reply).items;
   return Array.isArray(items) ? items.filter(isRecord) : [];
 }
