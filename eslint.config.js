@@ -14,6 +14,10 @@ const restrict = (...patterns) => ({
 
 const NOT_UP = ['^(\\.\\./)+(routes|pages)(/|$)|^@/(routes|pages)(/|$)', 'this floor imports no screen'];
 
+// The home screen's tab pages: screens too, held by the home screen alone (another area's through its index).
+const TAB_PAGES = ['XueTangPage', 'ChuangKePage', 'MyCenterPage', 'AppTabMallView'];
+const SCREEN_MESSAGE = 'a screen never imports another; shared parts go to a named module';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results'] },
   js.configs.recommended,
@@ -65,32 +69,79 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict(NOT_UP, ['^(\\.\\./){2,}', 'import a module outside this folder with @/']),
   },
+  // the route map puts together the param types that the areas declare: it may import those types,
+  // and only those, from the areas' indexes
+  {
+    files: ['src/core/navigator/routeParams.ts'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@/pages/(${AREAS.join('|')})$`,
+              allowTypeImports: true,
+              message: "the route map imports only the areas' param types",
+            },
+            {
+              regex: `^(\\.\\./)+(routes|pages)(/|$)|^@/routes(/|$)|^@/pages(?!/(${AREAS.join('|')})$)(/|$)`,
+              message: 'this floor imports no screen',
+            },
+            { regex: '^(\\.\\./){2,}', message: 'import a module outside this folder with @/' },
+          ],
+        },
+      ],
+    },
+  },
   // an area's files: no route table, another area only through its index, no screen importing another,
-  // and relative imports that stay inside the area (one level up at most per folder below its root)
+  // and relative imports that stay inside the area (one level up at most per folder below its root);
+  // depth 1 is the area's root, 2 a flow folder, 3 a screen folder in a flow, 4 a folder inside that
   ...AREAS.flatMap((area) =>
-    [1, 2, 3].map((depth) => {
+    [1, 2, 3, 4].map((depth) => {
       const files = [`src/pages/${area}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
       const patterns = [
         ['^@/routes$|^(\\.\\./)+routes$', 'screens do not import the route table'],
         [`^@/pages/(?!${area}(/|$))[^/]+/`, 'another area is reached only through its index: @/pages/<area>'],
         [`^(\\.\\./){${depth},}`, 'import a module outside this area with @/ (another area: @/pages/<area>)'],
       ];
+      // the kit's web page screen is embedded by the screens that show a platform page
       const screenImport = [
-        // the kit's web page screen is embedded by the screens that show a platform page
-        '^(?!@/components/)(.*/)?[A-Z]\\w*Screen$',
-        'a screen never imports another; shared parts go to a named module',
+        `^(?!@/components/)(.*/)?([A-Z]\\w*Screen|${TAB_PAGES.join('|')})$`,
+        SCREEN_MESSAGE,
+      ];
+      const tabHosts = [
+        `src/pages/${area}/index.ts`,
+        ...(area === 'account' ? ['src/pages/account/HomeScreen.tsx'] : []),
       ];
       return [
         {
           files,
-          ignores: ['**/*.test.{ts,tsx}', '**/screens.ts'],
+          ignores: ['**/*.test.{ts,tsx}', '**/screens.ts', ...tabHosts],
           rules: restrict(...patterns, screenImport),
         },
         // the area's screen map is the one file that imports its screens
         { files: [`src/pages/${area}/screens.ts`], rules: restrict(...patterns) },
+        // the home screen holds the tab pages, and an area's index hands its tab page to it
+        {
+          files: tabHosts,
+          rules: restrict(...patterns, ['^(?!@/components/)(.*/)?[A-Z]\\w*Screen$', SCREEN_MESSAGE]),
+        },
       ];
     }),
   ).flat(),
+  // screens and the kit read what comes from outside through typed readers; tests may stay loose
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  // the simulator declares the records it keeps; its tests may read replies loosely
+  {
+    files: ['sim/**/*.ts'],
+    ignores: ['sim/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
+import { areaFilesPlugin } from './scripts/areaFiles.ts';
 import { simProxy } from './scripts/proxy.ts';
 
 // react-native-web stands in for react-native; .web.* files win over their native twins.
@@ -14,6 +15,8 @@ export const resolve = {
 
 export default defineConfig(({ mode }) => ({
   resolve,
+  // the file names of each area's scripts, for fetching them ahead
+  plugins: [areaFilesPlugin()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's Animated reads Node's `global`

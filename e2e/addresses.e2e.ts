@@ -27,7 +27,10 @@ const listCalls = async () => (await simLog()).filter((e) => e.path === '/mailin
 
 /** Chooses a region name in the picker with that placeholder. */
 async function pick(page: Page, placeholder: string, name: string): Promise<void> {
-  await top(page).getByLabel(placeholder, { exact: true }).click();
+  // a picker is named by its placeholder and, once chosen, its value
+  await top(page)
+    .getByLabel(new RegExp(`^${placeholder}( |$)`))
+    .click();
   const wheel = page.getByTestId('wheel-picker');
   const row = wheel.getByRole('button', { name, exact: true });
   await row.click();

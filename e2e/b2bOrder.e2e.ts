@@ -72,8 +72,8 @@ describe('paying a cart order at level 5', () => {
     await page.getByTestId('alert').waitFor();
     await shot(page, 'send-offer');
     await answerAlert(page, '订货成功', '商品库存已增加，是否立即去发货？', '去发货');
-    // the sending screen's route
-    await expect.poll(async () => (await top(page).textContent()) ?? '').toContain('b2bSendStep1');
+    // the sending screen, with the goods just stocked
+    await top(page).getByTestId('b2b-send-step1').getByText('纤体茶').waitFor();
     await top(page).getByTestId('b2b-order-detail').waitFor({ state: 'detached' });
     await shot(page, 'send-after-pay');
     expect(errors).toEqual([]);

@@ -85,7 +85,7 @@ describe('dealer centre in the browser', () => {
     expect(await page.getByTestId('ck-mall').innerText()).toContain('15种产品无库存');
     expect(await page.getByTestId('ck-b2cOrders-badge').innerText()).toBe('3');
     await shot(page, 'maker-tab');
-    await ck.getByLabel('视频推广', { exact: true }).click();
+    await ck.getByLabel(/^视频推广( |$)/).click();
     expect(await page.getByTestId('alert-message').innerText()).toBe('您当前不是特约经销商，无法体验该功能');
     await page.getByTestId('alert').getByText('知道了').click();
     await page.getByTestId('ck-b2cOrders').click();

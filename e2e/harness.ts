@@ -35,7 +35,7 @@ export function walkBrowser(options: { reset?: boolean } = {}): () => Browser {
   });
   if (options.reset)
     beforeEach(async () => {
-      await simControl({ action: 'reset' });
+      await resetSim();
     });
   return () => {
     if (!browser) throw new Error('the browser is not open yet');
@@ -63,8 +63,14 @@ export function shooter(
 export const top = (page: Page) => page.getByTestId('scene-top');
 /** The dealer centre tab. */
 export const myPage = (page: Page) => page.getByTestId('my-page');
+/**
+ * An accessible name that is `text` or begins with it and a space: a tile, a menu row or a picker is
+ * named by all it shows (its title, then its figure, badge or value).
+ */
+export const nameStarting = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 /** A tile of the dealer centre by its caption. */
-export const tile = (page: Page, text: string) => myPage(page).getByLabel(text, { exact: true });
+export const tile = (page: Page, text: string) => myPage(page).getByLabel(nameStarting(text));
 /** The toast showing exactly this text. */
 export const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 
@@ -79,6 +85,21 @@ export async function phone(browser: Browser): Promise<{ page: Page; errors: str
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   return { page, errors };
+}
+
+/** The demo members, by userId. */
+export const DEMO_MEMBER_IDS = [1001, 1002, 1003, 1004, 1005, 1006] as const;
+/** The prompts the dealer centre brings after a login: the notice popup and the certification reminder. */
+export const PROMPT_FLAGS = ['晴岚公告12_', '上次确认时间'] as const;
+
+/**
+ * The seeded demo data, with the prompts answered for every demo member: a walk of another feature
+ * meets neither the notice popup nor the certification reminder. The notice walks clear them.
+ */
+export async function resetSim(): Promise<void> {
+  await simControl({ action: 'reset' });
+  for (const userId of DEMO_MEMBER_IDS)
+    for (const code of PROMPT_FLAGS) await simControl({ action: 'flag', userId, code });
 }
 
 export async function simControl(body: Record<string, unknown>): Promise<void> {

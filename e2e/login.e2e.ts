@@ -35,6 +35,10 @@ describe('password login in the browser', () => {
     // a swipe that stops between two pages snaps to the nearer one, and its tab follows
     await page.getByRole('tab', { name: '创客' }).click();
     await expect.poll(() => selectedTab(page)).toBe('创客');
+    // the tap's own scroll must have come to rest, or the swipe below starts inside it
+    await expect
+      .poll(() => page.getByTestId('home-pager').evaluate((el) => el.firstElementChild?.scrollLeft))
+      .toBe(0);
     await page
       .getByTestId('home-pager')
       .evaluate((el) => el.firstElementChild?.scrollBy({ left: 200, behavior: 'smooth' }));

@@ -156,7 +156,10 @@ describe('the cloud mall in the browser', () => {
     await shot(page, 'mall-goods-owner');
     await promote.click();
     await expect.poll(() => top(page).getByTestId('b2c-goods-detail').count()).toBe(0);
-    expect(await top(page).innerText()).toContain('demo.');
+    // the share page previews the goods' page on the shop's host
+    const share = top(page).getByTestId('mall-share');
+    await share.waitFor();
+    expect(await share.locator('iframe').getAttribute('src')).toContain('demo.');
     expect(errors).toEqual([]);
   });
 

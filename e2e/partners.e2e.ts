@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import {
   logInToMyPage,
   myPage,
+  nameStarting,
   phone,
   shooter,
   simControl,
@@ -21,7 +22,7 @@ const browser = walkBrowser({ reset: true });
 
 const shot = shooter(process.env.E2E_SHOTS_DIR, '', 600);
 
-const entry = (page: Page, text: string) => top(page).getByLabel(text, { exact: true });
+const entry = (page: Page, text: string) => top(page).getByLabel(nameStarting(text));
 
 async function back(page: Page, testId: string): Promise<void> {
   await page.keyboard.press('Escape');
@@ -57,7 +58,7 @@ describe('the partners in the browser', () => {
     await top(page).getByTestId('audit-invite').waitFor();
     await top(page).getByText('wangwu').waitFor();
     await shot(page, 'audit-list');
-    await top(page).getByLabel('wangwu', { exact: true }).click();
+    await top(page).getByLabel(nameStarting('wangwu')).click();
     await top(page).getByTestId('audit-checked').waitFor();
     await top(page).getByTestId('audit-pass').click();
     await toast(page, '审核通过成功').waitFor();
@@ -122,9 +123,8 @@ describe('the partners in the browser', () => {
     await top(page).getByLabel('复制链接', { exact: true }).click();
     await toast(page, '复制链接成功').waitFor();
     await top(page).getByLabel('二维码邀请', { exact: true }).click();
-    await expect.poll(() => top(page).innerText()).toContain('"subTitle": "138****0001"');
-    expect(await top(page).innerText()).toContain('"saveName": "澄川优品.张三.invite"');
-    await shot(page, 'invite-qr-placeholder');
+    await top(page).getByTestId('qr-card').getByText('138****0001', { exact: true }).waitFor();
+    await shot(page, 'invite-qr-card');
     await back(page, 'invite');
     await back(page, 'my-partner');
     await page.keyboard.press('Escape');

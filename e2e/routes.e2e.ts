@@ -85,8 +85,9 @@ describe('route table in the browser', () => {
     expect(results).toHaveLength(ROUTE_KEYS.length);
     for (const r of results) {
       expect(r.login, `${r.key} shows the login screen`).toBe(false);
-      // the image viewer of an empty list is a bare dark layer
-      if (r.key !== 'imgSwiper') expect(r.text.length, `${r.key} shows nothing`).toBeGreaterThan(0);
+      // the image viewers of an empty list are a bare dark layer
+      if (r.key !== 'imgSwiper' && r.key !== 'imgPosterSwiper')
+        expect(r.text.length, `${r.key} shows nothing`).toBeGreaterThan(0);
       expect(r.broken, `${r.key} shows the error page`).toBe(false);
       // A row still on its placeholder shows the placeholder of its own key.
       if (r.placeholder !== null) expect(r.placeholder).toBe(`placeholder-${r.key}`);

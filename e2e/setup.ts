@@ -2,8 +2,8 @@
 // carts or orders.
 import { beforeAll } from 'vitest';
 
-import { simControl } from './harness';
+import { resetSim } from './harness';
 
 beforeAll(async () => {
-  await simControl({ action: 'reset' });
+  await resetSim();
 });

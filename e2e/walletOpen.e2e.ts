@@ -6,7 +6,18 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { logInToMyPage, myPage, openAs, phone, shooter, simLog, tile, top, walkBrowser } from './harness';
+import {
+  logInToMyPage,
+  myPage,
+  nameStarting,
+  openAs,
+  phone,
+  shooter,
+  simLog,
+  tile,
+  top,
+  walkBrowser,
+} from './harness';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
 
@@ -26,7 +37,9 @@ async function confirmAlert(page: Page, text: string, button = 0): Promise<void>
 
 /** Picks an option on the wheel of the picker with that placeholder. */
 async function pick(page: Page, placeholder: string, option: string): Promise<void> {
-  await top(page).getByRole('button', { name: placeholder, exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: nameStarting(placeholder) })
+    .click();
   const wheel = page.getByTestId('wheel-picker');
   await wheel.getByLabel('wheel-0').getByText(option, { exact: true }).click();
   await wheel.getByText('确定', { exact: true }).click();
@@ -35,7 +48,9 @@ async function pick(page: Page, placeholder: string, option: string): Promise<vo
 
 /** Opens the branch sheet, searches and takes the first match with "确定". */
 async function pickBranch(page: Page, search: string, shotName?: string): Promise<void> {
-  await top(page).getByRole('button', { name: '选择开户行', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: nameStarting('选择开户行') })
+    .click();
   const sheet = page.getByTestId('search-option-sheet');
   await sheet.waitFor();
   await sheet.getByTestId('search-option-input').fill(search);
@@ -87,9 +102,11 @@ describe('opening the payment account', () => {
     await pick(page, '选择开户城市', '潞城');
     await expect.poll(async () => (await calls('/banks/get')).map((c) => c.params.city)).toEqual(['潞城 ']);
     await pickBranch(page, '营业', 'branch-sheet');
-    expect(await top(page).getByRole('button', { name: '选择开户行', exact: true }).innerText()).toContain(
-      '中国工商银行潞城分行营业部',
-    );
+    expect(
+      await top(page)
+        .getByRole('button', { name: nameStarting('选择开户行') })
+        .innerText(),
+    ).toContain('中国工商银行潞城分行营业部');
     await shot(page, 'open-form-filled');
 
     await form.getByTestId('wallet-open-next').click();

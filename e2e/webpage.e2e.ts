@@ -79,8 +79,8 @@ describe('a platform page in the app', () => {
 
   it.each([
     ['#link-goods', 'b2c-goods-detail'],
-    ['#link-dapei', 'placeholder-daPeiGoodsDetail'],
-    ['#link-home', 'placeholder-mall'],
+    ['#link-dapei', 'dapei-goods-detail'],
+    ['#link-home', 'app-tab-mall'],
     ['text=查看商品', 'b2c-goods-detail'],
   ])('%s opens the app screen %s; the back key closes that screen only', async (target, testId) => {
     const { page, errors } = await openWebPage({ uri: BRIDGE, title: '演示' });
@@ -106,7 +106,7 @@ describe('a platform page in the app', () => {
       window.postMessage({ __orvoWebView: true, data: JSON.stringify({ type: 'showHome' }) }, '*');
     });
     await page.waitForTimeout(500);
-    expect(await page.locator('[data-testid="placeholder-mall"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="app-tab-mall"]').count()).toBe(0);
     expect(await topText(page)).toContain('页面互动演示');
     expect(errors).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { figures, table } from './bench/report.mjs';
-import { appRun, bareRun, PHONE } from './bench/walks.mjs';
+import { aheadRun, appRun, bareRun, PHONE } from './bench/walks.mjs';
 import { requireChromium } from './chromium.mjs';
 import { stopGroup, waitFor } from './servers.mjs';
 
@@ -158,6 +158,8 @@ async function main() {
       });
       const a = await appRun(browser, appUrl);
       a.initialJs = sizeOf(APP_OUT, a.scripts);
+      a.ahead = await aheadRun(browser, appUrl);
+      a.errors.push(...a.ahead.errors);
       appRuns.push(a);
       const b = await bareRun(browser, bareUrl);
       b.initialJs = sizeOf(BARE_OUT, b.scripts);
@@ -165,7 +167,7 @@ async function main() {
       console.log(
         `bench: run ${i + 1}/${RUNS}: app first start ${Math.round(a.firstStart.lcp)} ms, ` +
           `returning ${Math.round(a.returning.lcp)} ms, tap ${Math.round(a.login.ms)} ms, ` +
-          `push ${Math.round(a.push.ms)} ms; bare ${Math.round(b.firstStart.lcp)} ms`,
+          `push ${Math.round(a.push.ms)} ms, after 5 s on the home ${Math.round(a.ahead.ms)} ms; bare ${Math.round(b.firstStart.lcp)} ms`,
       );
     }
     let profile = null;

@@ -6,14 +6,19 @@ import {
   type Envelope,
   fail,
   type Handler,
+  type HandlerContext,
+  type MemberHandler,
+  type MemberRoute,
   NOLOGIN,
   type Params,
+  type Reply,
   type Role,
   type RouteOptions,
   type SimApi,
 } from './reply';
 import { registerAll } from './routes';
-import { memberFlags } from './routes/account';
+import { setMemberFlag } from './routes/account';
+import { reviewStore } from './routes/stores';
 import { createState, type SimMember, type SimState } from './state';
 
 export * from './reply';
@@ -33,6 +38,19 @@ export interface Rule {
   /** How many calls the rule applies to; unlimited when absent. */
   times?: number;
 }
+
+/** What `POST /__sim/control` takes (JSON), as the browser walks and the demo send it. */
+export type ControlMessage =
+  | { action: 'reset' | 'clearRules' }
+  | { action: 'rule'; rule: Rule }
+  | { action: 'expire'; token: string }
+  | { action: 'version'; versionFile: SimState['versionFile'] }
+  /** A member's flag of `/number/get`: set now to `value` (true when absent), or cleared by null. */
+  | { action: 'flag'; userId: number; code: string; value?: unknown }
+  /** A shallow patch of a member, for demos of other account states. */
+  | { action: 'patch'; userId: number; fields?: Partial<SimMember> }
+  /** Staff's verdict on a member's store application in review: approved, or rejected with the reason. */
+  | { action: 'store'; userId: number; approve: boolean; refundMessage?: string };
 
 export interface LogEntry {
   time: number;
@@ -68,6 +86,20 @@ const MASKED = new Set([
 ]);
 const SERVICE_ROLES = new Set<Role>(['member', 'order', 'pay', 'rms', 'clearing']);
 
+/** Who a route answers: anyone, only a caller with a live session, or the session's member. */
+type Route =
+  | { kind: 'open'; handler: Handler }
+  | { kind: 'session'; handler: Handler }
+  | { kind: 'member'; handler: MemberHandler };
+
+/** Runs a route's handler; the one place where a call without a live session meets "errors.nologin". */
+function answer(route: Route, ctx: HandlerContext): Reply | Promise<Reply> {
+  const { member } = ctx;
+  if (route.kind === 'open') return route.handler(ctx);
+  if (!member) return NOLOGIN;
+  return route.kind === 'member' ? route.handler({ ...ctx, member }) : route.handler(ctx);
+}
+
 export function roleOf(host: string, path: string): Role {
   if (path.startsWith('/__site/')) return 'site';
   if (path.startsWith('/__pay/')) return 'paysite';
@@ -87,7 +119,7 @@ export class Sim implements SimApi {
   readonly app = new Hono();
   state: SimState = createState();
   log: LogEntry[] = [];
-  private routes = new Map<string, { handler: Handler; auth: boolean }>();
+  private routes = new Map<string, Route>();
   private rules: Rule[] = [];
   private expired = new Set<string>();
 
@@ -97,9 +129,22 @@ export class Sim implements SimApi {
   }
 
   /** Registers a handler for a method ("*" for any) and path on a role host. */
-  on(role: Role, method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
-    const auth = options.auth ?? SERVICE_ROLES.has(role);
-    this.routes.set(`${role} ${method.toUpperCase()} ${path}`, { handler, auth });
+  on(role: Role, method: string, path: string, route: MemberRoute): void;
+  on(role: Role, method: string, path: string, handler: Handler, options?: RouteOptions): void;
+  on(
+    role: Role,
+    method: string,
+    path: string,
+    handler: Handler | MemberRoute,
+    options: RouteOptions = {},
+  ): void {
+    const route: Route =
+      typeof handler !== 'function'
+        ? { kind: 'member', handler: handler.signedIn }
+        : (options.auth ?? SERVICE_ROLES.has(role))
+          ? { kind: 'session', handler }
+          : { kind: 'open', handler };
+    this.routes.set(`${role} ${method.toUpperCase()} ${path}`, route);
   }
 
   fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
@@ -181,15 +226,13 @@ export class Sim implements SimApi {
       return this.cors(new Response('Not Found', { status: 404 }));
     }
     const token = params.token;
-    const member = this.memberOf(token);
-    if (route.auth && !member) return this.cors(Response.json(NOLOGIN));
-    const reply = await route.handler({
+    const reply = await answer(route, {
       method: request.method,
       role,
       path: url.pathname,
       params,
       token,
-      member,
+      member: this.memberOf(token),
       state: this.state,
       request,
       sim: this,
@@ -198,7 +241,7 @@ export class Sim implements SimApi {
   }
 
   /** A route registered for a path ending in "/*" answers every path below it; the longest wins. */
-  private prefixRoute(role: Role, method: string, path: string) {
+  private prefixRoute(role: Role, method: string, path: string): Route | undefined {
     for (let i = path.lastIndexOf('/'); i >= 0; i = path.lastIndexOf('/', i - 1)) {
       const prefix = path.slice(0, i) + '/*';
       const route = this.routes.get(`${role} ${method} ${prefix}`) ?? this.routes.get(`${role} * ${prefix}`);
@@ -213,13 +256,13 @@ export class Sim implements SimApi {
     if (url.pathname === '/__sim/log') return Response.json(this.log);
     if (url.pathname !== '/__sim/control' || request.method !== 'POST')
       return new Response('', { status: 404 });
-    const body = (await request.json().catch(() => ({}))) as Record<string, any>;
+    const body = (await request.json().catch(() => ({}))) as ControlMessage;
     switch (body.action) {
       case 'reset':
         this.reset();
         break;
       case 'rule':
-        this.addRule(body.rule as Rule);
+        this.addRule(body.rule);
         break;
       case 'clearRules':
         this.clearRules();
@@ -230,16 +273,20 @@ export class Sim implements SimApi {
       case 'version':
         this.state.versionFile = body.versionFile;
         break;
-      case 'flag': {
-        // a member's flag of `/number/get`: set to `value` (true when absent), or cleared by null
-        const own = memberFlags(this, Number(body.userId));
-        if (body.value === null) delete own[String(body.code)];
-        else own[String(body.code)] = body.value ?? true;
+      case 'flag':
+        setMemberFlag(
+          this,
+          Number(body.userId),
+          String(body.code),
+          body.value === undefined ? true : body.value,
+        );
         break;
-      }
       case 'patch':
-        // shallow patch of a member, for demos of other account states
         Object.assign(this.state.members.find((m) => m.userId === body.userId) ?? {}, body.fields ?? {});
+        break;
+      case 'store':
+        if (!reviewStore(this, Number(body.userId), body.approve === true, String(body.refundMessage ?? '')))
+          return Response.json({ ok: false }, { status: 409 });
         break;
       default:
         return Response.json({ ok: false }, { status: 400 });

@@ -26,7 +26,23 @@ export interface HandlerContext {
   sim: SimApi;
 }
 
-export type Handler = (ctx: HandlerContext) => Envelope | Response | Promise<Envelope | Response>;
+export type Reply = Envelope | Response;
+export type Handler = (ctx: HandlerContext) => Reply | Promise<Reply>;
+
+/** What a handler of a call that acts on the token's member sees: that member, known to exist. */
+export interface MemberContext extends HandlerContext {
+  member: SimMember;
+}
+
+export type MemberHandler = (ctx: MemberContext) => Reply | Promise<Reply>;
+
+/** A call that acts on the token's member: it never runs without a live session. */
+export interface MemberRoute {
+  readonly signedIn: MemberHandler;
+}
+
+/** Marks a handler as one that needs the token's member (a call without a session meets "errors.nologin"). */
+export const signedIn = (handler: MemberHandler): MemberRoute => ({ signedIn: handler });
 
 export interface RouteOptions {
   /** Refuse with "errors.nologin" unless the token has a live session (default true for service hosts). */
@@ -37,6 +53,7 @@ export interface RouteOptions {
 export interface SimApi {
   state: SimState;
   /** Registers a handler for a method ("*" for any) and path on a role host. */
+  on(role: Role, method: string, path: string, route: MemberRoute): void;
   on(role: Role, method: string, path: string, handler: Handler, options?: RouteOptions): void;
   openSession(member: SimMember): string;
   memberOf(token: string | undefined): SimMember | null;

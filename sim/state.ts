@@ -12,14 +12,24 @@ export interface SimMember {
   wechat: string | null;
   /** The six-digit trade password that pays from the wallet; absent while none is set. */
   tradePassword?: string;
-  [field: string]: unknown;
+  /** True while the member has only the password the platform gave at a registration by code. */
+  defaultPwdFlg?: boolean;
+  province?: string;
+  city?: string;
 }
+
+/**
+ * The records the route modules keep (stock, wallet, orders ...), one slot each, absent until the
+ * module first reads it. Each module declares its own slots beside the code that seeds them,
+ * `declare module '../state' { interface SimData { ... } }`, so that this module imports none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the route modules
+export interface SimData {}
 
 export interface SimState {
   members: SimMember[];
   sessions: Map<string, number>;
-  /** Free-form records that route modules keep per member (stock, wallet, orders ...). */
-  data: Record<string, any>;
+  data: SimData;
   versionFile: { min?: string; latest?: string; changes?: string[]; [field: string]: unknown };
   nextToken: number;
 }
@@ -125,4 +135,10 @@ export function platformTime(date: Date = new Date()): string {
     `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
     `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
   );
+}
+
+/** The moment a time written by `platformTime` stands for. */
+export function platformTimeToDate(text: string): Date {
+  const [y, mo, d, h, mi, s] = text.split(/[- :]/).map(Number);
+  return new Date(y, mo - 1, d, h, mi, s);
 }

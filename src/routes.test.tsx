@@ -5,15 +5,15 @@ import {
   type SceneContext,
   sceneKeyFor as keyFor,
 } from '@/core/navigator/renderScene';
-import { NONE } from '@/core/navigator/table';
+import { NONE, PARAM, type ScreenMap } from '@/core/navigator/table';
 import type { Navigator } from '@/core/navigator/types';
 import { SplashScreen } from '@/core/SplashScreen';
 import type { RouteObject, UserInfo } from '@/core/types';
 
 import { HomeScreen } from '@/pages/account/HomeScreen';
-import { LoginScreen } from '@/pages/account/LoginScreen';
+import { LoginScreen } from '@/pages/account/login/LoginScreen';
 
-import { routeTable as table } from './routes';
+import { type Area, AREAS, ROUTE_ROWS, routeTable as table } from './routes';
 
 const ROUTE_KEYS = table.keys;
 const PRE_LOGIN_KEYS = table.preLoginKeys;
@@ -26,7 +26,7 @@ vi.mock('./pages/account/HomeScreen', async () => {
   const { View } = await import('react-native');
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
-vi.mock('./pages/account/LoginScreen', async () => {
+vi.mock('./pages/account/login/LoginScreen', async () => {
   const { View } = await import('react-native');
   return { LoginScreen: () => <View testID="login-screen" /> };
 });
@@ -140,5 +140,48 @@ describe('the areas fill the table', () => {
       () => navigator.push({ b2bOrderDetail: true }),
     ];
     expect(pushes).toHaveLength(3);
+  });
+});
+
+/** "area: key" for each key of an area's screen map that the table gives another area's script, or no row. */
+function misplacedKeys(rows: typeof ROUTE_ROWS, maps: Partial<Record<Area, ScreenMap>>): string[] {
+  const areaOf = new Map<string, Area>(rows.map(([key, , area]) => [key, area]));
+  return Object.entries(maps).flatMap(([area, screens]) =>
+    Object.keys(screens ?? {})
+      .filter((key) => areaOf.get(key) !== area)
+      .map((key) => `${area}: ${key}`),
+  );
+}
+
+describe('each area gives the screens of its own rows', () => {
+  const areas = Object.keys(AREAS) as Area[];
+
+  it.each(areas)('%s: every key of its screen map is a row of the area', async (area) => {
+    const screens = await AREAS[area].fetch();
+    expect(misplacedKeys(ROUTE_ROWS, { [area]: screens })).toEqual([]);
+  });
+
+  it.each<[string, Partial<Record<Area, ScreenMap>>, string[]]>([
+    ['a screen in its own area', { b2b: { b2bOrderDetail: HomeScreen } }, []],
+    [
+      "a screen put in another area's map",
+      { mall: { b2bOrderDetail: HomeScreen } },
+      ['mall: b2bOrderDetail'],
+    ],
+    [
+      'a kit screen given by an area',
+      { account: { myDetail: HomeScreen, webPage: HomeScreen } },
+      ['account: webPage'],
+    ],
+    ['a key the table does not have', { wallet: { nowhere: HomeScreen } as ScreenMap }, ['wallet: nowhere']],
+  ])('refuses %s', (_case, maps, expected) => {
+    expect(misplacedKeys(ROUTE_ROWS, maps)).toEqual(expected);
+  });
+
+  it('ties each row to the area that declares its param, at compile time', () => {
+    const row = (r: (typeof ROUTE_ROWS)[number]) => r[2];
+    expect(row(['b2bOrderDetail', PARAM, 'b2b'])).toBe('b2b');
+    // @ts-expect-error the order detail's param is declared by the B2B area
+    expect(row(['b2bOrderDetail', PARAM, 'mall'])).toBe('mall');
   });
 });

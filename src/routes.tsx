@@ -6,6 +6,7 @@
 // own, loaded on first use.
 import type { ComponentType } from 'react';
 
+import type { KitRouteParams } from '@/core/navigator/paramShapes';
 import { placeholder } from '@/core/navigator/Placeholder';
 import type { RouteKey } from '@/core/navigator/routeParams';
 import {
@@ -19,13 +20,32 @@ import {
   type ScreenMap,
 } from '@/core/navigator/table';
 
+import { setAheadAreas } from '@/components/fetchAhead';
 import { LazyArea, lazyScreen } from '@/components/lazyScreen';
 
+import type { AccountRouteParams } from '@/pages/account';
 import { HomeScreen } from '@/pages/account/HomeScreen';
-import { LoginScreen } from '@/pages/account/LoginScreen';
+import { LoginScreen } from '@/pages/account/login/LoginScreen';
+import type { B2bRouteParams } from '@/pages/b2b';
+import type { MallRouteParams } from '@/pages/mall';
+import type { NetworkRouteParams } from '@/pages/network';
+import type { PromotionRouteParams } from '@/pages/promotion';
+import type { WalletRouteParams } from '@/pages/wallet';
+
+/** The route keys each area declares the params of; its row names the same area. */
+interface AreaKeys {
+  kit: keyof KitRouteParams;
+  account: keyof AccountRouteParams;
+  b2b: keyof B2bRouteParams;
+  mall: keyof MallRouteParams;
+  wallet: keyof WalletRouteParams;
+  network: keyof NetworkRouteParams;
+  promotion: keyof PromotionRouteParams;
+}
+type Row = { [A in Area]: readonly [AreaKeys[A], RowProps, A] }[Area];
 
 /** Every route key with its further props and the area whose script holds its screen, in testing order. */
-export const ROUTE_ROWS: ReadonlyArray<readonly [RouteKey, RowProps, Area]> = [
+export const ROUTE_ROWS: readonly Row[] = [
   ['register', NONE, 'account'],
   ['registerAgreement', PARAM, 'account'],
   ['iForget', PARAM, 'account'],
@@ -173,7 +193,7 @@ export const screenName = (key: RouteKey): string =>
 /** Screens of the first script. */
 const EAGER: ScreenMap = { init: HomeScreen };
 
-const AREAS = {
+export const AREAS = {
   kit: new LazyArea(() => import('@/components/screens')),
   account: new LazyArea(() => import('@/pages/account/screens')),
   b2b: new LazyArea(() => import('@/pages/b2b/screens')),
@@ -182,7 +202,9 @@ const AREAS = {
   network: new LazyArea(() => import('@/pages/network/screens')),
   promotion: new LazyArea(() => import('@/pages/promotion/screens')),
 };
-type Area = keyof typeof AREAS;
+export type Area = keyof typeof AREAS;
+// the home fetches these scripts ahead once it has settled
+setAheadAreas(Object.keys(AREAS), (area) => AREAS[area as Area]?.markFetchedAhead());
 
 function buildRows(): Record<RouteKey, RouteRow> {
   const rows = {} as Record<RouteKey, RouteRow>;

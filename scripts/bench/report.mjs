@@ -33,6 +33,8 @@ export const ROWS = [
   ['push.longestAfter', '  longest task in the 1 s after', task],
   ['pushAgain.ms', 'route push again (screen loaded)', ms],
   ['pushAgain.longest', '  longest task to it', task],
+  ['ahead.ms', 'route push after 5 s on the home (first entry)', ms],
+  ['ahead.longest', '  longest task to it', task],
 ];
 
 const at = (run, id) => id.split('.').reduce((o, k) => o?.[k], run);

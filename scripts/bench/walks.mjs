@@ -22,8 +22,11 @@ const SETTLE_MS = 1500;
 const AFTER_MS = 1000;
 const WAIT_MS = 30_000;
 
-/** A fresh phone: its own context (no cache, no storage), slowed as the profile says. */
-export async function phone(browser, { network = PHONE.network, init = [] } = {}) {
+/**
+ * A fresh phone: its own context (no cache, no storage), slowed as the profile says. `cache` keeps
+ * the HTTP cache on within the context, as on a phone; the start-up rows are timed with it off.
+ */
+export async function phone(browser, { network = PHONE.network, init = [], cache = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE.viewport, locale: 'zh-CN' });
   for (const script of [pageProbe, ...init]) await context.addInitScript(script);
   const page = await context.newPage();
@@ -31,7 +34,7 @@ export async function phone(browser, { network = PHONE.network, init = [] } = {}
   page.on('pageerror', (e) => errors.push(String(e)));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   if (network)
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
@@ -151,6 +154,32 @@ export async function appRun(browser, appUrl, hooks = {}) {
     await page.waitForTimeout(AFTER_MS);
     const pushAgain = await timedPush(page);
     return { scripts, firstStart, login, returning, push, pushAgain, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// How long the member looks at the home before the first push into an area.
+export const ON_HOME_MS = 5000;
+
+/**
+ * The first entry into an area after `ON_HOME_MS` on the home: a fresh phone logs in, stays on the
+ * home, and taps the dealer centre's settings button once. Its cache is on, so the areas fetched
+ * ahead meanwhile are there as they would be on a phone; nothing of the area has run before the tap.
+ */
+export async function aheadRun(browser, appUrl) {
+  const { context, page, errors } = await phone(browser, { cache: true });
+  try {
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await frameOf(page, 'login');
+    await page.getByTestId('login-account').fill(DEALER.account);
+    await page.getByTestId('login-password').fill(DEALER.password);
+    await page.getByTestId('login-submit').click({ timeout: WAIT_MS });
+    await frameOf(page, 'tabbar');
+    await page.waitForTimeout(ON_HOME_MS - AFTER_MS);
+    await page.getByRole('tab', { name: DEALER.centreTab }).click({ timeout: WAIT_MS });
+    await page.waitForTimeout(AFTER_MS);
+    return { ...(await timedPush(page)), errors };
   } finally {
     await context.close();
   }

@@ -14,11 +14,12 @@ import { FormRow } from '../../src/components/FormRow';
 import { HeaderBar } from '../../src/components/HeaderBar';
 import { IconTileCard } from '../../src/components/IconTileCard';
 import { ListRow } from '../../src/components/ListRow';
+import { recordRow } from '../../src/components/listSource';
 import { LoadingView } from '../../src/components/LoadingView';
 import { MenuList } from '../../src/components/MenuList';
 import { ModalDialog } from '../../src/components/ModalDialog';
 import { NoticeBar } from '../../src/components/NoticeBar';
-import { PagedList, type PagedRow } from '../../src/components/PagedList';
+import { PagedList } from '../../src/components/PagedList';
 import { PageHeader } from '../../src/components/PageHeader';
 import { PickerField } from '../../src/components/PickerField';
 import { SegmentedTabs } from '../../src/components/SegmentedTabs';
@@ -41,6 +42,7 @@ import { PayGallery } from './payGallery';
 const noop = () => undefined;
 const section = new URLSearchParams(location.search).get('s') ?? 'buttons';
 const LIST_URL = `${roleHost('member')}/demo/list.jhtml`;
+const readDemoRow = recordRow((r) => ({ title: String(r.title ?? ''), amount: Number(r.amount ?? 0) }));
 
 function Buttons() {
   return (
@@ -267,8 +269,7 @@ function List({ param, empty }: { param: Record<string, unknown>; empty?: boolea
     <View style={{ flex: 1 }}>
       <PageHeader title={empty ? '购物车' : '交易记录'} closeView={noop} />
       <PagedList
-        fetchUrl={LIST_URL}
-        param={param}
+        source={{ url: LIST_URL, param, readRow: readDemoRow }}
         headerHeight={50}
         emptyIcon={empty ? EMPTY_ICON_CART : undefined}
         emptyText={empty ? '购物车空空如也' : undefined}
@@ -277,7 +278,7 @@ function List({ param, empty }: { param: Record<string, unknown>; empty?: boolea
             <Button caption="去逛逛" type="bordered" color={PRIMARY_COLOR} style={{ width: 120 }} />
           ) : undefined
         }
-        renderRow={(row: PagedRow) => (
+        renderRow={(row) => (
           <View style={styles.row}>
             <Text style={{ fontSize: 15 }}>{row.title}</Text>
             <Text style={{ fontSize: 14, color: PRIMARY_COLOR }}>¥{row.amount}.00</Text>

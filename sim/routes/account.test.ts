@@ -3,15 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { encryptByDES } from '../../src/core/ciphers';
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS } from '../testing';
 import { DEMO_SMS_CODE, smsCheckCode } from './account';
 
-const MEMBER = 'http://member.localhost:8787';
 let sim: Sim;
 
-async function call(path: string, params: Record<string, string>, method = 'POST') {
-  const res = await sim.fetch(`${MEMBER}${path}?${new URLSearchParams(params)}`, { method });
-  return res.json();
-}
+const call = (path: string, params: Record<string, string>, method = 'POST') =>
+  callSim(sim, `${HOSTS.member}${path}`, params, method);
 const send = (phone: string, checkCode = smsCheckCode(phone)) =>
   call('/verify_code/send', { phone, checkCode }, 'GET');
 

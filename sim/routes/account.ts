@@ -2,11 +2,25 @@
 import CryptoJS from 'crypto-js';
 
 import { settings } from '../../src/core/settings';
-import { type Envelope, fail, ok, type Params, type SimApi as Sim } from '../reply';
-import type { SimMember } from '../state';
+import { type Envelope, fail, ok, type Params, signedIn, type SimApi as Sim } from '../reply';
+import { platformTime, type SimMember } from '../state';
 import { addAddress, deleteAddress, editAddress, listAddresses, setDefaultAddress } from './addressBook';
 import { figures } from './figures';
+import { registerNotices } from './notices';
+import { registerPhoneBinding } from './phoneBinding';
+import { registerSupport } from './support';
 import { registerUploads } from './uploads';
+
+declare module '../state' {
+  interface SimData {
+    /** When each phone was last sent a code. */
+    smsSent?: Map<string, number>;
+    /** Each member's flags of `/number/get`, by code. */
+    flags?: Record<number, Record<string, unknown>>;
+    /** When each member's flag was last set, by code ("YYYY-MM-DD HH:mm:ss"). */
+    flagTimes?: Record<number, Record<string, string>>;
+  }
+}
 
 /** The code every "sent" SMS carries. */
 export const DEMO_SMS_CODE = '888888';
@@ -27,7 +41,7 @@ export function smsCheckCode(phone: string, key: string = settings.desKey): stri
 
 /** When each phone was last sent a code since the last reset. */
 function smsSent(sim: Sim): Map<string, number> {
-  return (sim.state.data.smsSent ??= new Map<string, number>());
+  return (sim.state.data.smsSent ??= new Map());
 }
 
 /** The refusal of an SMS code, or null when it is the code sent to that phone. */
@@ -42,7 +56,7 @@ export function missing(params: Params, names: readonly string[]): Envelope | nu
   return name ? fail('缺少参数' + name) : null;
 }
 
-function addMember(sim: Sim, fields: Pick<SimMember, 'username' | 'phone' | 'password'>): SimMember {
+export function addMember(sim: Sim, fields: Pick<SimMember, 'username' | 'phone' | 'password'>): SimMember {
   const member: SimMember = {
     userId: Math.max(0, ...sim.state.members.map((m) => m.userId)) + 1,
     rankNum: null,
@@ -58,7 +72,7 @@ function addMember(sim: Sim, fields: Pick<SimMember, 'username' | 'phone' | 'pas
   return member;
 }
 
-const byPhone = (sim: Sim, phone: string) => sim.state.members.find((m) => m.phone === phone);
+export const byPhone = (sim: Sim, phone: string) => sim.state.members.find((m) => m.phone === phone);
 
 export function userReply(m: SimMember) {
   return {
@@ -76,7 +90,15 @@ export function userReply(m: SimMember) {
 
 export function registerAccount(sim: Sim): void {
   registerUploads(sim);
-  sim.on('member', 'GET', '/selfemployed/get', (ctx) => ok({ ...(figures(ctx).selfEmployed ?? {}) }));
+  registerNotices(sim);
+  registerSupport(sim);
+  registerPhoneBinding(sim);
+  sim.on(
+    'member',
+    'GET',
+    '/selfemployed/get',
+    signedIn((ctx) => ok({ ...(figures(ctx).selfEmployed ?? {}) })),
+  );
   sim.on(
     'member',
     '*',
@@ -198,14 +220,25 @@ export function registerAccount(sim: Sim): void {
     { auth: false },
   );
 
-  sim.on('order', '*', '/unified_user/infoGet', ({ member }) => ok(userReply(member as SimMember)));
+  sim.on(
+    'order',
+    '*',
+    '/unified_user/infoGet',
+    // the caller's own record; of another member only the name, never the whole record
+    signedIn(({ params, sim, member }) => {
+      if (params.userId === undefined || params.userId === String(member.userId))
+        return ok(userReply(member));
+      const other = sim.state.members.find((m) => String(m.userId) === params.userId);
+      return other ? ok({ userId: other.userId, realName: other.realName }) : fail('会员不存在');
+    }),
+  );
 
   // the shipping addresses
-  sim.on('order', '*', '/mailing/get', listAddresses);
-  sim.on('order', 'POST', '/mailing/add', addAddress);
-  sim.on('order', 'POST', '/mailing/edit', editAddress);
-  sim.on('order', 'POST', '/mailing/delete', deleteAddress);
-  sim.on('order', 'POST', '/mailing/priority', setDefaultAddress);
+  sim.on('order', '*', '/mailing/get', signedIn(listAddresses));
+  sim.on('order', 'POST', '/mailing/add', signedIn(addAddress));
+  sim.on('order', 'POST', '/mailing/edit', signedIn(editAddress));
+  sim.on('order', 'POST', '/mailing/delete', signedIn(deleteAddress));
+  sim.on('order', 'POST', '/mailing/priority', signedIn(setDefaultAddress));
 
   sim.on('dist', 'GET', '/qv/version.json', ({ sim }) => Response.json(sim.state.versionFile), {
     auth: false,
@@ -217,20 +250,42 @@ export function registerAccount(sim: Sim): void {
   registerPasswords(sim);
 
   // the per-member flags: agreements accepted, notices shown; one route for every code
-  sim.on('member', 'GET', '/number/get', ({ params, sim, member }) => {
-    if (!params.code) return fail('缺少参数code');
-    const flags = memberFlags(sim, (member as SimMember).userId);
-    if (params.submitFlag === 'true') {
-      flags[params.code] = true;
-      return ok({ result: true });
-    }
-    return ok({ result: flags[params.code] ?? false });
-  });
+  sim.on(
+    'member',
+    'GET',
+    '/number/get',
+    signedIn(({ params, sim, member }) => {
+      if (!params.code) return fail('缺少参数code');
+      if (params.submitFlag === 'true') setMemberFlag(sim, member.userId, params.code, true);
+      // 0 while unset, 1 once set; `time` of the last setting, absent while none
+      const time = memberFlagTimes(sim, member.userId)[params.code];
+      return ok({
+        result: memberFlags(sim, member.userId)[params.code] ? 1 : 0,
+        ...(time === undefined ? {} : { time }),
+      });
+    }),
+  );
+}
+
+const memberFlagTimes = (sim: Sim, userId: number): Record<string, string> =>
+  ((sim.state.data.flagTimes ??= {})[userId] ??= {});
+
+/** Sets a member's flag now (its time too), or clears it with null. */
+export function setMemberFlag(sim: Sim, userId: number, code: string, value: unknown): void {
+  const flags = memberFlags(sim, userId);
+  const times = memberFlagTimes(sim, userId);
+  if (value === null) {
+    delete flags[code];
+    delete times[code];
+    return;
+  }
+  flags[code] = value;
+  times[code] = platformTime();
 }
 
 /** A member's flags by code (all unset at the seed); `/__sim/control` "flag" sets or clears one. */
 export function memberFlags(sim: Sim, userId: number): Record<string, unknown> {
-  const all: Record<number, Record<string, unknown>> = (sim.state.data.flags ??= {});
+  const all = (sim.state.data.flags ??= {});
   return (all[userId] ??= {});
 }
 
@@ -257,63 +312,82 @@ const refuseNewTradePassword = (password: string): Envelope | null =>
   TRADE_PASSWORD.test(password) ? null : fail('交易密码必须为6位数字');
 
 function registerPasswords(sim: Sim): void {
-  sim.on('member', 'GET', '/unified_user/get', ({ params, member }) => {
-    const m = member as SimMember;
-    const refused = missing(params, ['userId']) ?? refuseOtherMember(params, m);
-    if (refused) return refused;
-    // true while the member has only the password the platform gave at a registration by code
-    return ok({ userId: m.userId, defaultPwdFlg: m.defaultPwdFlg === true });
-  });
+  sim.on(
+    'member',
+    'GET',
+    '/unified_user/get',
+    signedIn(({ params, member: m }) => {
+      const refused = missing(params, ['userId']) ?? refuseOtherMember(params, m);
+      if (refused) return refused;
+      return ok({ userId: m.userId, defaultPwdFlg: m.defaultPwdFlg === true });
+    }),
+  );
 
-  sim.on('member', 'POST', '/unified_user/passwordEdit', ({ params, member }) => {
-    const m = member as SimMember;
-    const refused = missing(params, ['userId', 'oldPassword', 'password']) ?? refuseOtherMember(params, m);
-    if (refused) return refused;
-    if (m.password === '' || params.oldPassword !== m.password) return fail('原始密码错误');
-    if (params.password.length < MIN_PASSWORD) return fail('密码至少需要6位');
-    m.password = params.password;
-    m.defaultPwdFlg = false;
-    return ok(undefined, '修改成功');
-  });
+  sim.on(
+    'member',
+    'POST',
+    '/unified_user/passwordEdit',
+    signedIn(({ params, member: m }) => {
+      const refused = missing(params, ['userId', 'oldPassword', 'password']) ?? refuseOtherMember(params, m);
+      if (refused) return refused;
+      if (m.password === '' || params.oldPassword !== m.password) return fail('原始密码错误');
+      if (params.password.length < MIN_PASSWORD) return fail('密码至少需要6位');
+      m.password = params.password;
+      m.defaultPwdFlg = false;
+      return ok(undefined, '修改成功');
+    }),
+  );
 
-  sim.on('pay', 'POST', '/wallet/passwordSet', ({ params, member }) => {
-    const m = member as SimMember;
-    const refused = missing(params, ['password']) ?? refuseOtherMember(params, m);
-    if (refused) return refused;
-    if (hasTradePassword(m)) return fail('交易密码已设置，请使用修改交易密码');
-    const bad = refuseNewTradePassword(params.password);
-    if (bad) return bad;
-    m.tradePassword = params.password;
-    return ok(undefined, '设置成功');
-  });
+  sim.on(
+    'pay',
+    'POST',
+    '/wallet/passwordSet',
+    signedIn(({ params, member: m }) => {
+      const refused = missing(params, ['password']) ?? refuseOtherMember(params, m);
+      if (refused) return refused;
+      if (hasTradePassword(m)) return fail('交易密码已设置，请使用修改交易密码');
+      const bad = refuseNewTradePassword(params.password);
+      if (bad) return bad;
+      m.tradePassword = params.password;
+      return ok(undefined, '设置成功');
+    }),
+  );
 
-  sim.on('pay', 'POST', '/wallet/passwordEdit', ({ params, member }) => {
-    const m = member as SimMember;
-    const refused = missing(params, ['userId', 'oldPassword', 'password']) ?? refuseOtherMember(params, m);
-    if (refused) return refused;
-    if (!hasTradePassword(m)) return fail('您还未设置交易密码');
-    if (params.oldPassword !== m.tradePassword) return fail('原始密码错误');
-    const bad = refuseNewTradePassword(params.password);
-    if (bad) return bad;
-    m.tradePassword = params.password;
-    return ok(undefined, '修改成功');
-  });
+  sim.on(
+    'pay',
+    'POST',
+    '/wallet/passwordEdit',
+    signedIn(({ params, member: m }) => {
+      const refused = missing(params, ['userId', 'oldPassword', 'password']) ?? refuseOtherMember(params, m);
+      if (refused) return refused;
+      if (!hasTradePassword(m)) return fail('您还未设置交易密码');
+      if (params.oldPassword !== m.tradePassword) return fail('原始密码错误');
+      const bad = refuseNewTradePassword(params.password);
+      if (bad) return bad;
+      m.tradePassword = params.password;
+      return ok(undefined, '修改成功');
+    }),
+  );
 
-  sim.on('pay', 'POST', '/wallet/passwordForgot', (ctx) => {
-    const { params, sim } = ctx;
-    const m = ctx.member as SimMember;
-    const refused =
-      missing(params, ['cardNo', 'phone', 'authCode', 'password']) ?? refuseOtherMember(params, m);
-    if (refused) return refused;
-    const card = figures(ctx).wallet.bankCode;
-    // the form shows the number in groups of four: the blanks are not part of it
-    if (!card || params.cardNo.replace(/\s/g, '') !== card) return fail('银行卡号与绑定的银行卡不符');
-    if (params.phone !== m.phone) return fail('手机号与账户不符');
-    const wrongCode = refuseCode(sim, params.phone, params.authCode);
-    if (wrongCode) return wrongCode;
-    const bad = refuseNewTradePassword(params.password);
-    if (bad) return bad;
-    m.tradePassword = params.password;
-    return ok(undefined, '修改成功');
-  });
+  sim.on(
+    'pay',
+    'POST',
+    '/wallet/passwordForgot',
+    signedIn((ctx) => {
+      const { params, sim, member: m } = ctx;
+      const refused =
+        missing(params, ['cardNo', 'phone', 'authCode', 'password']) ?? refuseOtherMember(params, m);
+      if (refused) return refused;
+      const card = figures(ctx).wallet.bankCode;
+      // the form shows the number in groups of four: the blanks are not part of it
+      if (!card || params.cardNo.replace(/\s/g, '') !== card) return fail('银行卡号与绑定的银行卡不符');
+      if (params.phone !== m.phone) return fail('手机号与账户不符');
+      const wrongCode = refuseCode(sim, params.phone, params.authCode);
+      if (wrongCode) return wrongCode;
+      const bad = refuseNewTradePassword(params.password);
+      if (bad) return bad;
+      m.tradePassword = params.password;
+      return ok(undefined, '修改成功');
+    }),
+  );
 }

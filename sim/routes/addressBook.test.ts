@@ -3,23 +3,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS, login } from '../testing';
 
-const ORDER = 'http://order.localhost:8787';
 let sim: Sim;
 let token: string;
 
-async function login(phone: string): Promise<string> {
-  const res = await sim.fetch(`http://member.localhost:8787/login.jhtml?username=${phone}&password=123456`, {
-    method: 'POST',
-  });
-  return (await res.json()).token;
-}
-
-async function call(path: string, params: Record<string, string | number | boolean> = {}, method = 'POST') {
-  const query = new URLSearchParams(Object.entries({ ...params, token }).map(([k, v]) => [k, String(v)]));
-  const res = await sim.fetch(`${ORDER}${path}?${query}`, { method });
-  return res.json();
-}
+const call = (path: string, params: Record<string, string | number | boolean> = {}, method = 'POST') =>
+  callSim(sim, `${HOSTS.order}${path}`, { ...params, token }, method);
 const list = async () => (await call('/mailing/get', {}, 'GET')).data.items as Array<Record<string, any>>;
 const defaults = async () => (await list()).filter((a) => a.priority).map((a) => a.id);
 
@@ -36,7 +26,7 @@ const FORM = {
 
 beforeEach(async () => {
   sim = createSim();
-  token = await login('13800000001');
+  token = await login(sim, '13800000001');
 });
 
 describe('the address book', () => {
@@ -52,7 +42,7 @@ describe('the address book', () => {
     ['13800000002', [311]],
     ['13800000006', []],
   ])('seeds %s with %j', async (phone, ids) => {
-    token = await login(phone);
+    token = await login(sim, phone);
     expect((await list()).map((a) => a.id)).toEqual(ids);
   });
 

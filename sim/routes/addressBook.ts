@@ -1,7 +1,15 @@
 // The members' shipping addresses: the seed, the one list per member that every route reads, and the
 // calls that change it (add, edit, delete, set the default). A member has at most one default.
-import { type Envelope, fail, type HandlerContext, ok, page, type Params } from '../reply';
+import { type Envelope, fail, type MemberContext, ok, page, type Params } from '../reply';
 import type { SimState } from '../state';
+
+declare module '../state' {
+  interface SimData {
+    /** Each member's addresses, by user id. */
+    addresses?: Record<number, SimAddress[]>;
+    nextAddressId?: number;
+  }
+}
 
 export interface SimAddress {
   id: number;
@@ -104,16 +112,11 @@ function seedAddresses(): Record<number, SimAddress[]> {
   };
 }
 
-function book(state: SimState): Record<number, SimAddress[]> {
-  if (!state.data.addresses) state.data.addresses = seedAddresses();
-  return state.data.addresses as Record<number, SimAddress[]>;
-}
+const book = (state: SimState) => (state.data.addresses ??= seedAddresses());
 
 /** The addresses of a member, kept in the simulator's state so other routes can change them. */
 export function addressesOf(state: SimState, userId: number): SimAddress[] {
-  const all = book(state);
-  if (!all[userId]) all[userId] = [];
-  return all[userId];
+  return (book(state)[userId] ??= []);
 }
 
 /** The address of any member by id. */
@@ -155,53 +158,53 @@ function makeDefault(list: SimAddress[], id: number): void {
   for (const a of list) a.priority = a.id === id;
 }
 
-function ownAddress(ctx: HandlerContext): SimAddress | Envelope {
+function ownAddress(ctx: MemberContext): SimAddress | Envelope {
   const id = Number(ctx.params.id);
   if (!ctx.params.id || !Number.isInteger(id)) return fail('缺少参数id');
-  const found = addressesOf(ctx.state, ctx.member!.userId).find((a) => a.id === id);
+  const found = addressesOf(ctx.state, ctx.member.userId).find((a) => a.id === id);
   return found ?? fail('地址不存在');
 }
 
 const isEnvelope = (x: SimAddress | Envelope): x is Envelope => 'error_code' in x;
 
-export function listAddresses({ member, params, state }: HandlerContext): Envelope {
-  return ok(page(addressesOf(state, member!.userId), params, 100));
+export function listAddresses({ member, params, state }: MemberContext): Envelope {
+  return ok(page(addressesOf(state, member.userId), params, 100));
 }
 
-export function addAddress({ member, params, state }: HandlerContext): Envelope {
+export function addAddress({ member, params, state }: MemberContext): Envelope {
   const refused = refuseForm(params);
   if (refused) return refused;
-  const list = addressesOf(state, member!.userId);
-  state.data.nextAddressId = (state.data.nextAddressId ?? 400) + 1;
-  const address: SimAddress = { id: state.data.nextAddressId, ...formFields(params), priority: false };
+  const list = addressesOf(state, member.userId);
+  const id = (state.data.nextAddressId = (state.data.nextAddressId ?? 400) + 1);
+  const address: SimAddress = { id, ...formFields(params), priority: false };
   list.push(address);
   if (params.priority === 'true') makeDefault(list, address.id);
   return ok({ id: address.id }, '添加成功');
 }
 
-export function editAddress(ctx: HandlerContext): Envelope {
+export function editAddress(ctx: MemberContext): Envelope {
   const address = ownAddress(ctx);
   if (isEnvelope(address)) return address;
   const refused = refuseForm(ctx.params);
   if (refused) return refused;
   Object.assign(address, formFields(ctx.params));
-  const list = addressesOf(ctx.state, ctx.member!.userId);
+  const list = addressesOf(ctx.state, ctx.member.userId);
   if (ctx.params.priority === 'true') makeDefault(list, address.id);
   else if (ctx.params.priority === 'false') address.priority = false;
   return ok(undefined, '修改成功');
 }
 
-export function deleteAddress(ctx: HandlerContext): Envelope {
+export function deleteAddress(ctx: MemberContext): Envelope {
   const address = ownAddress(ctx);
   if (isEnvelope(address)) return address;
-  const list = addressesOf(ctx.state, ctx.member!.userId);
+  const list = addressesOf(ctx.state, ctx.member.userId);
   list.splice(list.indexOf(address), 1);
   return ok(undefined, '删除成功');
 }
 
-export function setDefaultAddress(ctx: HandlerContext): Envelope {
+export function setDefaultAddress(ctx: MemberContext): Envelope {
   const address = ownAddress(ctx);
   if (isEnvelope(address)) return address;
-  makeDefault(addressesOf(ctx.state, ctx.member!.userId), address.id);
+  makeDefault(addressesOf(ctx.state, ctx.member.userId), address.id);
   return ok(undefined, '设置成功');
 }

@@ -1,59 +1,52 @@
 // B2B ordering and stock: the order counts and the stock figures of the dealer centre and maker tab;
 // the member's B2B orders with their detail, cancel and payment from the wallet (a payment stocks the
-// goods, and at grade or price level 5 first fills the safe stock), and the friend-payment record.
-import { fromCents, toCents } from '../../src/core/money';
-import { type Envelope, fail, type HandlerContext, ok, page, type SimApi as Sim } from '../reply';
+// goods, and at grade or price level 5 first fills the safe stock), the friend-payment record, and the
+// freight payment and cancel of send orders (sending itself: sending.ts).
+import { fromCents, toCents } from '../cents';
+import { type Envelope, fail, type MemberContext, ok, page, signedIn, type SimApi as Sim } from '../reply';
 import { platformTime, type SimMember } from '../state';
 import { refuseTradePassword } from './account';
-import { type DealerFigures, dealerFigures, figures } from './figures';
+import {
+  b2bOrderRecord,
+  memberOrders,
+  type SimB2bOrder,
+  type SimMemberOrders,
+  type SimPayableOrder,
+  UNPAID,
+} from './b2bSeed';
+import { type DealerFigures, figures } from './figures';
 import { cancelOrder } from './orderCancel';
 import { registerOrderingArea } from './orderingArea';
+import {
+  findPartnerOrder,
+  openReplenishmentCount,
+  partnerOrderReply,
+  refuseStrangersCancel,
+  registerPartnerOrders,
+  sellerOrderList,
+} from './partnerOrders';
 import { registerPurchaseCart } from './purchaseCart';
 import { deductSafeStock, registerSafeStock } from './safeStock';
-import { storeOrigin } from './uploads';
+import { cancelSendOrder, registerSending, unpaidSendCount } from './sending';
+import { seedStockLines, type SimSendOrder } from './sendingSeed';
+import { shopOrderCounts } from './shopClearing';
+import { registerStock } from './stock';
 
-/** An order the member pays from the wallet: a B2B order (its amount) or a send order (its freight). */
-export interface SimPayableOrder {
-  id: number;
-  numberCode: string;
-  /** Yuan. */
-  amount: number;
-  status: string;
-}
+// the orders live in the seed module that the purchase cart shares; tests reach them from here too
+export {
+  memberOrders,
+  type SimB2bOrder,
+  type SimB2bOrderLine,
+  type SimMemberOrders,
+  type SimPayableOrder,
+  UNPAID,
+} from './b2bSeed';
 
-/** A goods line of a B2B order; `imgUrl` absolute, or an object-store key such as "res/demo/goods-1.svg". */
-export interface SimB2bOrderLine {
-  productId: number;
-  title: string;
-  imgUrl: string;
-  quantity: number;
-  /** Unit price in yuan. */
-  orderPrice: number;
-}
-
-/** A B2B order: `id` is its `ordersCode`, `numberCode` its number, `amount` its `orderTotalPrice`. */
-export interface SimB2bOrder extends SimPayableOrder {
-  /** Yuan, as shown ("订货总价"); `amount` when absent. */
-  totalPrice?: number;
-  /** The price level (1 to 5) the order was priced at; level 5 fills the safe stock when paid. */
-  priceLevel?: number;
-  createTime?: string;
-  paymentTime?: string;
-  abolishTime?: string;
-  abolishMsg?: string;
-  items?: SimB2bOrderLine[];
-  /** The supplier; empty texts for the company. */
-  sellerRealName?: string;
-  sellerNick?: string;
-  sellerPhone?: string;
-  /** Phone of the dealer above, for "联系上阶". */
-  mobile?: string;
-  score?: number;
-}
-
-export interface SimMemberOrders {
-  b2b: SimB2bOrder[];
-  send: SimPayableOrder[];
+declare module '../state' {
+  interface SimData {
+    b2bStock?: Record<number, SimStockLine[]>;
+    helpPayments?: SimHelpPayment[];
+  }
 }
 
 /** A goods line the member holds on the platform, added to by every paid B2B order. */
@@ -63,8 +56,6 @@ export interface SimStockLine {
   imgUrl: string;
   count: number;
 }
-
-export const UNPAID = '待付款';
 
 /** The status words the order lists filter by, and the statuses their rows carry. */
 const LIST_STATUS: Record<string, string> = { 未确认: UNPAID, 已完成: '订货成功', 已取消: '已取消' };
@@ -76,104 +67,15 @@ export interface SimHelpPayment {
   userId: number;
 }
 
-const HOUR_MS = 3_600_000;
-const hoursBefore = (hours: number) => platformTime(new Date(Date.now() - hours * HOUR_MS));
-
-const line = (productId: number, title: string, n: number, quantity: number, orderPrice: number) => ({
-  productId,
-  title,
-  imgUrl: `res/demo/goods-${n}.svg`,
-  quantity,
-  orderPrice,
-});
-
-/** 孙七, 张三's superior, as the supplier of his orders. */
-const FROM_SUPERIOR = {
-  sellerRealName: '孙七',
-  sellerNick: 'sunqi',
-  sellerPhone: '13800000005',
-  mobile: '13800000005',
-};
-const FROM_COMPANY = { sellerRealName: '', sellerNick: '', sellerPhone: '', mobile: '' };
-
-/** The orders at the seed, their times counted from the moment the member's orders are first read. */
-function seedOrders(userId: number): SimMemberOrders {
-  if (userId !== 1001) return { b2b: [], send: [] };
-  return {
-    b2b: [
-      {
-        id: 5001,
-        numberCode: 'DH202403010001',
-        amount: 80,
-        totalPrice: 80,
-        status: UNPAID,
-        priceLevel: 3,
-        createTime: hoursBefore(2),
-        items: [line(18, '轻羚膳', 1, 1, 80)],
-        ...FROM_SUPERIOR,
-        score: 80,
-      },
-      {
-        id: 5002,
-        numberCode: 'DH202403010002',
-        amount: 20000,
-        totalPrice: 20000,
-        status: UNPAID,
-        priceLevel: 3,
-        createTime: hoursBefore(5),
-        items: [
-          line(18, '轻羚膳', 1, 100, 80),
-          line(2, '纤体茶', 2, 150, 40),
-          line(3, '鱼油', 3, 50, 80),
-          line(31, '美妆蛋', 5, 400, 5),
-        ],
-        ...FROM_COMPANY,
-        score: 20000,
-      },
-      {
-        id: 5003,
-        numberCode: 'DH202403010003',
-        amount: 240,
-        totalPrice: 240,
-        status: '订货成功',
-        priceLevel: 3,
-        createTime: '2024-03-01 09:30:00',
-        paymentTime: '2024-03-01 09:35:12',
-        items: [line(18, '轻羚膳', 1, 2, 80), line(2, '纤体茶', 2, 2, 40)],
-        ...FROM_SUPERIOR,
-        score: 240,
-      },
-      {
-        id: 5004,
-        numberCode: 'DH202403010004',
-        amount: 160,
-        totalPrice: 160,
-        status: '已取消',
-        priceLevel: 3,
-        createTime: '2024-02-27 14:00:00',
-        abolishTime: '2024-02-28 06:00:00',
-        abolishMsg: '超时未付款，订单已自动关闭',
-        items: [line(3, '鱼油', 3, 2, 80)],
-        ...FROM_COMPANY,
-        score: 160,
-      },
-    ],
-    send: [{ id: 7010, numberCode: 'FH202403070010', amount: 12.5, status: UNPAID }],
-  };
-}
-
-/** A member's orders, kept in the simulator's state (the counts of the figures agree at the seed). */
-export function memberOrders(sim: Sim, userId: number): SimMemberOrders {
-  const all: Record<number, SimMemberOrders> = (sim.state.data.b2bOrders ??= {});
-  all[userId] ??= seedOrders(userId);
-  return all[userId];
-}
-
-/** The member's stock lines, by product. */
+/** The member's stock lines, by product: added to by every paid order, taken from by every send. */
 export function memberStock(sim: Sim, userId: number): SimStockLine[] {
-  const all: Record<number, SimStockLine[]> = (sim.state.data.b2bStock ??= {});
-  return (all[userId] ??= []);
+  const all = (sim.state.data.b2bStock ??= {});
+  return (all[userId] ??= seedStockLines(userId));
 }
+
+/** The units the member holds: the dealer centre's "我的库存". */
+export const stockCount = (sim: Sim, userId: number): number =>
+  memberStock(sim, userId).reduce((sum, l) => sum + l.count, 0);
 
 /** The unpaid B2B orders of a member: the dealer centre's `waitPayOrderNum`. */
 export const unpaidB2bCount = (sim: Sim, userId: number) =>
@@ -187,7 +89,6 @@ function stockPaidOrder(sim: Sim, m: SimMember, order: SimB2bOrder): void {
       ? deductSafeStock(sim, m.userId, { id: order.id, paymentTime: order.paymentTime ?? '', items })
       : 0;
   const stock = memberStock(sim, m.userId);
-  let added = 0;
   for (const l of items) {
     const kept = Math.min(held, l.productId === 18 ? l.quantity : 0);
     held -= kept;
@@ -196,58 +97,41 @@ function stockPaidOrder(sim: Sim, m: SimMember, order: SimB2bOrder): void {
     const entry = stock.find((s) => s.productId === l.productId);
     if (entry) entry.count += count;
     else stock.push({ productId: l.productId, title: l.title, imgUrl: l.imgUrl, count });
-    added += count;
   }
-  dealerFigures(sim, m.userId).repertoryCount += added;
 }
 
 /** The `B2bOrder` record the detail call answers. */
 export function b2bOrderReply(o: SimB2bOrder, requestUrl: string) {
-  const picture = (url: string) => (/^https?:/.test(url) ? url : `${storeOrigin(requestUrl)}/${url}`);
-  return {
-    ordersCode: o.id,
-    number: o.numberCode,
-    numberCode: o.numberCode,
-    status: o.status,
-    paymentStatus: o.paymentTime ? '已支付' : '未支付',
-    totalPrice: o.totalPrice ?? o.amount,
-    orderTotalPrice: o.amount,
-    createTime: o.createTime ?? '',
-    paymentTime: o.paymentTime ?? '',
-    abolishTime: o.abolishTime ?? '',
-    abolishMsg: o.abolishMsg ?? '',
-    sellerName: o.sellerRealName ?? '',
-    sellerRealName: o.sellerRealName ?? '',
-    sellerNick: o.sellerNick ?? '',
-    sellerPhone: o.sellerPhone ?? '',
-    mobile: o.mobile ?? '',
-    score: o.score ?? 0,
-    items: (o.items ?? []).map((l) => ({ ...l, imgUrl: picture(l.imgUrl) })),
-  };
+  return b2bOrderRecord(o, requestUrl, { score: o.score ?? 0 });
 }
 
-interface PayKind {
-  orders: (o: SimMemberOrders) => SimPayableOrder[];
+interface PayKind<O extends SimPayableOrder> {
+  orders: (o: SimMemberOrders) => O[];
   paidStatus: string;
   /** The figure kept by hand; a kind whose count is read from its orders has none. */
   count?: keyof DealerFigures['orderCount'];
-  afterPay?: (sim: Sim, m: SimMember, order: SimPayableOrder) => void;
+  afterPay?: (sim: Sim, m: SimMember, order: O) => void;
 }
 
-const B2B_ORDER: PayKind = {
+const B2B_ORDER: PayKind<SimB2bOrder> = {
   orders: (o) => o.b2b,
   paidStatus: '订货成功',
   afterPay: (sim, m, order) => {
-    (order as SimB2bOrder).paymentTime = platformTime();
-    stockPaidOrder(sim, m, order as SimB2bOrder);
+    order.paymentTime = platformTime();
+    stockPaidOrder(sim, m, order);
   },
 };
-const SEND_ORDER: PayKind = { orders: (o) => o.send, paidStatus: '待发货', count: 'waitPayShipOrderNum' };
+const SEND_ORDER: PayKind<SimSendOrder> = {
+  orders: (o) => o.send,
+  paidStatus: '待发货',
+  afterPay: (_sim, _m, order) => {
+    order.paymentTime = platformTime();
+  },
+};
 
 /** Pays an unpaid order of the token's member from the balance, in whole cents. */
-function payFromWallet(ctx: HandlerContext, kind: PayKind): Envelope {
-  const { params, sim } = ctx;
-  const m = ctx.member as SimMember;
+function payFromWallet<O extends SimPayableOrder>(ctx: MemberContext, kind: PayKind<O>): Envelope {
+  const { params, sim, member: m } = ctx;
   if (!params.id) return fail('缺少参数id');
   const refused = refuseTradePassword(m, params.password);
   if (refused) return refused;
@@ -258,63 +142,134 @@ function payFromWallet(ctx: HandlerContext, kind: PayKind): Envelope {
   if (left < 0) return fail('余额不足');
   f.wallet.remainderFee = fromCents(left);
   order.status = kind.paidStatus;
-  if (kind.count) f.orderCount[kind.count] = Math.max(0, f.orderCount[kind.count] - 1);
+  if (kind.count) f.orderCount[kind.count] = Math.max(0, (f.orderCount[kind.count] ?? 0) - 1);
   kind.afterPay?.(sim, m, order);
   return ok({ id: order.id }, '付款成功');
 }
 
 export function registerB2b(sim: Sim): void {
-  sim.on('order', 'GET', '/orders/countGet', (ctx) =>
-    ok({ ...figures(ctx).orderCount, waitPayOrderNum: unpaidB2bCount(ctx.sim, ctx.member!.userId) }),
+  sim.on(
+    'order',
+    'GET',
+    '/orders/countGet',
+    signedIn((ctx) =>
+      ok({
+        // the shop's counts come from its orders, unless a figure was set by hand
+        ...shopOrderCounts(ctx.state, ctx.member.userId),
+        ...figures(ctx).orderCount,
+        waitPayOrderNum: unpaidB2bCount(ctx.sim, ctx.member.userId),
+        waitPayShipOrderNum: unpaidSendCount(ctx.sim, ctx.member.userId),
+        orderRepairNum: openReplenishmentCount(ctx.sim, ctx.member.userId),
+      }),
+    ),
   );
-  sim.on('order', 'GET', '/goods/repertoryCount', (ctx) =>
-    ok({ repertoryCount: figures(ctx).repertoryCount }),
+  sim.on(
+    'order',
+    'GET',
+    '/goods/repertoryCount',
+    signedIn((ctx) => ok({ repertoryCount: stockCount(ctx.sim, ctx.member.userId) })),
   );
-  sim.on('order', 'GET', '/goods/summary', (ctx) => ok({ ...figures(ctx).stockSummary }));
+  sim.on(
+    'order',
+    'GET',
+    '/goods/summary',
+    signedIn((ctx) => ok({ ...figures(ctx).stockSummary })),
+  );
 
-  sim.on('order', 'POST', '/vela_payment/ordersAdd', (ctx) => payFromWallet(ctx, B2B_ORDER));
-  sim.on('order', 'POST', '/vela_payment/shipmentsAdd', (ctx) => payFromWallet(ctx, SEND_ORDER));
+  sim.on(
+    'order',
+    'POST',
+    '/vela_payment/ordersAdd',
+    signedIn((ctx) => payFromWallet(ctx, B2B_ORDER)),
+  );
+  sim.on(
+    'order',
+    'POST',
+    '/vela_payment/shipmentsAdd',
+    signedIn((ctx) => payFromWallet(ctx, SEND_ORDER)),
+  );
 
-  const ownOrder = (kind: PayKind) => (ctx: HandlerContext, id: number) =>
-    kind.orders(memberOrders(ctx.sim, (ctx.member as SimMember).userId)).find((o) => o.id === id);
-  const cancelB2b = cancelOrder('b2b', ownOrder(B2B_ORDER));
-  sim.on('order', 'POST', '/orders/cancel', (ctx) => {
-    const reply = cancelB2b(ctx);
-    const order = ownOrder(B2B_ORDER)(ctx, Number(ctx.params.id)) as SimB2bOrder | undefined;
-    if (reply.error_code === 1 && order) order.abolishTime = platformTime();
-    return reply;
+  const ownOrder =
+    <O extends SimPayableOrder>(kind: PayKind<O>) =>
+    (ctx: MemberContext, id: number) =>
+      kind.orders(memberOrders(ctx.sim, ctx.member.userId)).find((o) => o.id === id);
+  // a partner's order is cancelled by its buyer or its seller only
+  const cancelB2b = cancelOrder('b2b', (ctx, id) => {
+    const partner = findPartnerOrder(ctx, id);
+    return ownOrder(B2B_ORDER)(ctx, id) ?? (partner?.visible ? partner.order : undefined);
   });
-  sim.on('order', 'GET', '/orders/get', ({ params, sim, member, request }) => {
-    if (!params.ordersCode) return fail('参数错误');
-    const order = memberOrders(sim, (member as SimMember).userId).b2b.find(
-      (o) => String(o.id) === params.ordersCode,
-    );
-    return order ? ok(b2bOrderReply(order, request.url)) : fail('暂无详情');
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/orders/cancel',
+    signedIn((ctx) => {
+      const refused = refuseStrangersCancel(ctx);
+      if (refused) return refused;
+      const reply = cancelB2b(ctx);
+      const id = Number(ctx.params.id);
+      const order = ownOrder(B2B_ORDER)(ctx, id) ?? findPartnerOrder(ctx, id)?.order;
+      if (reply.error_code === 1 && order) order.abolishTime = platformTime();
+      return reply;
+    }),
+  );
+  sim.on(
+    'order',
+    'GET',
+    '/orders/get',
+    signedIn((ctx) => {
+      const { params, sim, member, request } = ctx;
+      if (!params.ordersCode) return fail('参数错误');
+      const order = memberOrders(sim, member.userId).b2b.find((o) => String(o.id) === params.ordersCode);
+      if (order) return ok(b2bOrderReply(order, request.url));
+      // a partner's order: for its buyer and its seller
+      const partner = findPartnerOrder(ctx, Number(params.ordersCode));
+      return partner?.visible ? ok(partnerOrderReply(partner.order, request.url)) : fail('暂无详情');
+    }),
+  );
   registerSafeStock(sim);
   registerPurchaseCart(sim);
   registerOrderingArea(sim);
+  registerPartnerOrders(sim);
   // the member's own B2B orders by the list's status word (partner lists ask the same path otherwise)
-  sim.on('order', 'GET', '/orderss/get', ({ params, sim, member, request }) => {
-    const m = member as SimMember;
-    if (params.goumaiuserId !== String(m.userId)) return fail('参数错误');
-    const status = params.status ? LIST_STATUS[params.status] : undefined;
-    if (params.status && !status) return fail('参数错误');
-    const rows = memberOrders(sim, m.userId)
-      .b2b.filter((o) => !status || o.status === status)
-      .map((o) => {
-        const { items, ...order } = b2bOrderReply(o, request.url);
-        return { ...order, ordersItemSoldGets: items };
-      });
-    return ok(page(rows, params));
-  });
-  sim.on('order', 'POST', '/shipment/cancel', cancelOrder('send', ownOrder(SEND_ORDER)));
+  sim.on(
+    'order',
+    'GET',
+    '/orderss/get',
+    signedIn((ctx) => {
+      const { params, sim, member, request } = ctx;
+      if (params.maichuuserId !== undefined) return sellerOrderList(ctx);
+      if (params.goumaiuserId !== String(member.userId)) return fail('参数错误');
+      const status = params.status ? LIST_STATUS[params.status] : undefined;
+      if (params.status && !status) return fail('参数错误');
+      const rows = memberOrders(sim, member.userId)
+        .b2b.filter((o) => !status || o.status === status)
+        .map((o) => {
+          const { items, ...order } = b2bOrderReply(o, request.url);
+          return { ...order, ordersItemSoldGets: items };
+        });
+      return ok(page(rows, params));
+    }),
+  );
+  // a cancelled send gives its units back
+  sim.on(
+    'order',
+    'POST',
+    '/shipment/cancel',
+    signedIn(cancelSendOrder(cancelOrder('send', ownOrder(SEND_ORDER)), memberStock)),
+  );
+  registerSending(sim, memberStock);
+  registerStock(sim, memberStock);
 
-  sim.on('order', 'POST', '/help_paymentorder/add', ({ params, sim, member }) => {
-    if (params.number === undefined || params.number === '') return fail('缺少参数number');
-    const records: SimHelpPayment[] = (sim.state.data.helpPayments ??= []);
-    const record = { id: 9101 + records.length, number: params.number, userId: (member as SimMember).userId };
-    records.push(record);
-    return ok({ id: record.id });
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/help_paymentorder/add',
+    signedIn(({ params, sim, member }) => {
+      if (params.number === undefined || params.number === '') return fail('缺少参数number');
+      const records = (sim.state.data.helpPayments ??= []);
+      const record = { id: 9101 + records.length, number: params.number, userId: member.userId };
+      records.push(record);
+      return ok({ id: record.id });
+    }),
+  );
 }

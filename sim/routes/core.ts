@@ -27,6 +27,7 @@ export const DEMO_NUMBERS: Record<string, RedirectRow> = {
   QF202403060006: { code: '06', ordersCode: 6206 },
   FH202403070010: { code: '10', ordersCode: 7010 },
   KC202403080012: { code: '12', ordersCode: 8012 },
+  KC202403080013: { code: '12', ordersCode: 8013 },
   AQ202403090013: { code: '13', ordersCode: 9013 },
 };
 

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { createSim } from '../app';
+import { call, get, HOSTS, login } from '../testing';
 
-const MEMBER = 'http://member.localhost:8787';
-const ORDER = 'http://order.localhost:8787';
-const PAY = 'http://pay.localhost:8787';
-
-async function login(sim: ReturnType<typeof createSim>, phone: string): Promise<string> {
-  const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, { method: 'POST' });
-  return (await res.json()).token;
-}
-
-async function get(sim: ReturnType<typeof createSim>, url: string, method = 'GET') {
-  return (await sim.fetch(url, { method })).json();
-}
+const { order: ORDER, pay: PAY } = HOSTS;
 
 describe('dealer figures', () => {
   it.each([
@@ -35,23 +25,25 @@ describe('dealer figures', () => {
       { haveCount: 0, noCount: 0 },
     ],
     ['extra subsidy', `${ORDER}/orders/time3Get?timeNum=3`, 'GET', { score: 1200 }, { score: 0 }],
-    ['offline studio', `${ORDER}/offline_studio/get`, 'POST', { items: [] }, { items: [] }],
   ])(
     'answers the %s of the demo dealer, and nothing for the consumer',
     async (_n, url, method, dealer, consumer) => {
       const sim = createSim();
-      const sep = url.includes('?') ? '&' : '?';
-      const a = await get(sim, `${url}${sep}token=${await login(sim, '13800000001')}`, method);
-      const b = await get(sim, `${url}${sep}token=${await login(sim, '13800000002')}`, method);
+      const a = await call(sim, url, { token: await login(sim, '13800000001') }, method);
+      const b = await call(sim, url, { token: await login(sim, '13800000002') }, method);
       expect(a).toMatchObject({ error_code: 1, data: dealer });
       expect(b).toMatchObject({ error_code: 1, data: consumer });
     },
   );
 
-  it('refuses the extra-subsidy status without its period and every figure without a session', async () => {
+  it('reads the extra-subsidy status without its period as three months; refuses every figure without a session', async () => {
     const sim = createSim();
     const token = await login(sim, '13800000001');
-    expect((await get(sim, `${ORDER}/orders/time3Get?token=${token}`)).error_code).not.toBe(1);
+    expect(await get(sim, `${ORDER}/orders/time3Get`, { token })).toMatchObject({
+      error_code: 1,
+      data: { score: 1200, timeNum: 3 },
+    });
+    expect((await get(sim, `${ORDER}/orders/time3Get`, { token, timeNum: 'x' })).error_code).not.toBe(1);
     expect((await get(sim, `${ORDER}/orders/countGet`)).error_code).toBe('errors.nologin');
   });
 });

@@ -1,7 +1,13 @@
 // The counts, indices, balance and stock figures that the dealer centre and the maker tab read, kept
 // per member for the area modules that answer them. The demo dealer has something everywhere (unpaid
 // orders among them); the others have nothing.
-import type { HandlerContext, SimApi as Sim } from '../reply';
+import type { MemberContext, SimApi as Sim } from '../reply';
+
+declare module '../state' {
+  interface SimData {
+    dealer?: Record<number, DealerFigures>;
+  }
+}
 
 /** This year's earnings in yuan, as `/sell/profitsGet` answers them (field names as the platform spells them). */
 export interface SimEarnings {
@@ -57,17 +63,16 @@ const NO_EARNINGS: SimEarnings = {
 
 export interface DealerFigures {
   orderCount: {
-    shopOrderNum: number;
-    shopOrderRepairNum: number;
+    /** Set only to replace what the shop's orders count (unpaid sales, replenishments waiting). */
+    shopOrderNum?: number;
+    shopOrderRepairNum?: number;
     waitPayOrderNum: number;
-    waitPayShipOrderNum: number;
     orderRepairNum: number;
     waitSellNum: number;
   };
   index: { count: number; selfCount: number; totalCount: number };
   /** The wallet record; whether a trade password is set is the member's own (see the wallet route). */
   wallet: SimWallet;
-  repertoryCount: number;
   stockSummary: { haveCount: number; noCount: number };
   /** Score of the last three months that earns the extra subsidy. */
   teYueScore: number;
@@ -79,16 +84,12 @@ export interface DealerFigures {
 
 const EMPTY: DealerFigures = {
   orderCount: {
-    shopOrderNum: 0,
-    shopOrderRepairNum: 0,
     waitPayOrderNum: 0,
-    waitPayShipOrderNum: 0,
     orderRepairNum: 0,
     waitSellNum: 0,
   },
   index: { count: 0, selfCount: 0, totalCount: 0 },
   wallet: { remainderFee: 0, freezeFee: 0, cannotDrawFee: 0, earnings: NO_EARNINGS },
-  repertoryCount: 0,
   stockSummary: { haveCount: 0, noCount: 0 },
   teYueScore: 0,
   contractCount: 0,
@@ -99,10 +100,7 @@ const EMPTY: DealerFigures = {
 const SEED: Record<number, DealerFigures> = {
   1001: {
     orderCount: {
-      shopOrderNum: 2,
-      shopOrderRepairNum: 1,
       waitPayOrderNum: 2,
-      waitPayShipOrderNum: 1,
       orderRepairNum: 3,
       waitSellNum: 4,
     },
@@ -125,7 +123,6 @@ const SEED: Record<number, DealerFigures> = {
         rebateFee: 400,
       },
     },
-    repertoryCount: 36,
     stockSummary: { haveCount: 8, noCount: 15 },
     teYueScore: 1200,
     contractCount: 1,
@@ -134,14 +131,19 @@ const SEED: Record<number, DealerFigures> = {
   },
   // the purchase cart's dealers: a balance for their first orders
   1004: { ...EMPTY, wallet: { ...EMPTY.wallet, remainderFee: 20000, realName: '周八' } },
-  1005: { ...EMPTY, wallet: { ...EMPTY.wallet, remainderFee: 200000, realName: '孙七' } },
+  // the certification started, not yet sent: the dealer centre reminds him and shows "未认证"
+  1005: {
+    ...EMPTY,
+    wallet: { ...EMPTY.wallet, remainderFee: 200000, realName: '孙七' },
+    selfEmployed: { status: '已创建' },
+  },
 };
 
 /** The figures of a member, kept in the simulator's state so tests can change them. */
 export function dealerFigures(sim: Sim, userId: number): DealerFigures {
-  const all: Record<number, DealerFigures> = (sim.state.data.dealer ??= {});
-  all[userId] ??= structuredClone(SEED[userId] ?? EMPTY);
-  return all[userId];
+  const all = (sim.state.data.dealer ??= {});
+  return (all[userId] ??= structuredClone(SEED[userId] ?? EMPTY));
 }
 
-export const figures = (ctx: HandlerContext) => dealerFigures(ctx.sim, ctx.member!.userId);
+/** The figures of the token's member. */
+export const figures = (ctx: MemberContext) => dealerFigures(ctx.sim, ctx.member.userId);

@@ -8,6 +8,7 @@ import { registerList } from './list';
 import { registerMall } from './mall';
 import { registerNetwork } from './network';
 import { registerPages } from './pages';
+import { registerPromotion } from './promotion';
 import { registerWallet } from './wallet';
 import { registerWechat } from './wechat';
 
@@ -20,6 +21,7 @@ export function registerAll(sim: Sim): void {
   registerMall(sim);
   registerNetwork(sim);
   registerPages(sim);
+  registerPromotion(sim);
   registerWallet(sim);
   registerWechat(sim);
 }

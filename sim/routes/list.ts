@@ -16,6 +16,12 @@ export interface DemoListConfig {
   delayMs?: number;
 }
 
+declare module '../state' {
+  interface SimData {
+    demoList?: DemoListConfig;
+  }
+}
+
 export const DEMO_LIST_PATH = '/demo/list.jhtml';
 
 const num = (v: string | undefined): number | undefined =>
@@ -44,7 +50,7 @@ export function registerList(sim: Sim): void {
     '*',
     DEMO_LIST_PATH,
     async ({ params, state }) => {
-      const config: DemoListConfig = state.data.demoList ?? {};
+      const config = state.data.demoList ?? {};
       const delay = num(params.delay) ?? config.delayMs ?? 0;
       if (delay > 0) await new Promise((r) => setTimeout(r, delay));
       return demoListReply(params, config);

@@ -1,8 +1,14 @@
 // The cancel calls of B2B and partner orders, send orders and cloud-mall orders, and the states of
 // the seeded orders that no other record holds, by the id the cancel call names. Only an unpaid
 // order can still be cancelled.
-import { type Envelope, fail, type HandlerContext, ok } from '../reply';
+import { type Envelope, fail, type MemberContext, ok } from '../reply';
 import type { SimState } from '../state';
+
+declare module '../state' {
+  interface SimData {
+    orderStates?: Record<OrderKind, Record<number, OrderState>>;
+  }
+}
 
 export type OrderKind = 'b2b' | 'send' | 'shop';
 
@@ -38,17 +44,16 @@ function seed(): Record<OrderKind, Record<number, OrderState>> {
 
 /** The state of an order of that kind; later routes read and change the same records. */
 export function orderStates(state: SimState, kind: OrderKind): Record<number, OrderState> {
-  if (!state.data.orderStates) state.data.orderStates = seed();
-  return state.data.orderStates[kind];
+  return (state.data.orderStates ??= seed())[kind];
 }
 
 /** Finds an order kept by another route module (the member's payable orders), or nothing. */
-export type OrderLookup = (ctx: HandlerContext, id: number) => OrderState | undefined;
+export type OrderLookup = (ctx: MemberContext, id: number) => OrderState | undefined;
 
 /** The cancel call of one kind of order: `id` and the reason `abolishMsg`. */
 export const cancelOrder =
   (kind: OrderKind, lookup?: OrderLookup) =>
-  (ctx: HandlerContext): Envelope => {
+  (ctx: MemberContext): Envelope => {
     const { params, state } = ctx;
     if (!params.id) return fail('缺少参数id');
     if (params.abolishMsg === undefined || params.abolishMsg === '') return fail('请输入取消的理由');

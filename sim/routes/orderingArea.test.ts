@@ -3,26 +3,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { get as getSim, HOSTS, login } from '../testing';
 import { memberOrders } from './b2b';
 import { familySetOf } from './orderingArea';
-
-const MEMBER = 'http://member.localhost:8787';
-const ORDER = 'http://order.localhost:8787';
 
 let sim: Sim;
 beforeEach(() => {
   sim = createSim();
 });
 
-async function login(phone: string): Promise<string> {
-  const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, { method: 'POST' });
-  return (await res.json()).token;
-}
-
-async function get(path: string, params: Record<string, string>) {
-  const res = await sim.fetch(`${ORDER}${path}?${new URLSearchParams(params)}`);
-  return res.json();
-}
+const get = (path: string, params: Record<string, string>) => getSim(sim, `${HOSTS.order}${path}`, params);
 
 const ids = (reply: { data: { items: Array<{ id?: number; ordersCode?: number }> } }) =>
   reply.data.items.map((r) => r.id ?? r.ordersCode);
@@ -36,12 +26,12 @@ describe('the orderable products', () => {
     ['a category nothing is in', { cNames: '眼霜' }, []],
     ['the second page of two', { pageNo: '2', pageSize: '3' }, [25, 31]],
   ])('%s', async (_name, params, expected) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect(ids(await get('/products/purchaseGet', { token, ...params }))).toEqual(expected);
   });
 
   it('rows carry the fields the ordering area reads, the picture on the object store', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const { data } = await get('/products/purchaseGet', { token, cNames: '面膜' });
     expect(data.items[0]).toEqual({
       id: 25,
@@ -53,7 +43,7 @@ describe('the orderable products', () => {
   });
 
   it('offers the starter set until the member has bought it', async () => {
-    const token = await login('13800000004');
+    const token = await login(sim, '13800000004');
     expect((await get('/products/purchaseGet', { token })).data.showFamilySet).toBe(1);
     expect((await get('/family_set/get', { token })).data).toEqual({ ordersId: null });
     familySetOf(sim, 1004).ordersId = 5599;
@@ -64,7 +54,7 @@ describe('the orderable products', () => {
 
 describe('the goods page', () => {
   it('has its gallery, market price, warehouse and HTML description', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const { data } = await get('/product/get', { token, id: '18' });
     expect(data).toMatchObject({
       id: 18,
@@ -81,7 +71,7 @@ describe('the goods page', () => {
     ['no id', {}, '参数错误'],
     ['an unknown product', { id: '999' }, '商品不存在'],
   ])('refuses %s', async (_name, params, message) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect(await get('/product/get', { token, ...params })).toMatchObject({ error_code: 0, message });
   });
 });
@@ -93,12 +83,12 @@ describe("the member's B2B orders", () => {
     ['已完成: the paid one', { status: '已完成' }, [5003]],
     ['已取消', { status: '已取消' }, [5004]],
   ])('%s', async (_name, params, expected) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect(ids(await get('/orderss/get', { token, goumaiuserId: '1001', ...params }))).toEqual(expected);
   });
 
   it('a row holds its goods lines and both amounts', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     memberOrders(sim, 1001).b2b[0].amount = 75;
     const { data } = await get('/orderss/get', { token, goumaiuserId: '1001', status: '未确认' });
     expect(data.items[0]).toMatchObject({
@@ -118,7 +108,7 @@ describe("the member's B2B orders", () => {
     ["another member's orders", { goumaiuserId: '1005' }],
     ['an unknown status word', { goumaiuserId: '1001', status: '待付款' }],
   ])('refuses %s', async (_name, params) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect(await get('/orderss/get', { token, ...params })).toMatchObject({
       error_code: 0,
       message: '参数错误',

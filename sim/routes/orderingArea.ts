@@ -1,10 +1,15 @@
 // The ordering area's calls over the products of the purchase cart: the orderable products by page
 // and category (with the starter-set banner flag), one product's goods page, whether the member has
 // bought the starter set, and the banner picture on the static image host.
-import { fail, ok, page, type SimApi as Sim } from '../reply';
-import type { SimMember } from '../state';
-import { b2bProducts, type SimB2bProduct } from './purchaseCart';
+import { fail, ok, page, signedIn, type SimApi as Sim } from '../reply';
+import { b2bProducts, type SimB2bProduct } from './b2bSeed';
 import { storeOrigin } from './uploads';
+
+declare module '../state' {
+  interface SimData {
+    familySets?: Record<number, { ordersId: number | null }>;
+  }
+}
 
 /** The category keys a product list may be filtered by (one at a time, as the picker sends them). */
 export const CATEGORY_KEYS = ['bNames', 'cNames', 'eNames'] as const;
@@ -38,7 +43,7 @@ const pageOf = (p: SimB2bProduct): GoodsPage =>
 
 /** The member's starter-set order: `ordersId` null until the set is bought. */
 export function familySetOf(sim: Sim, userId: number): { ordersId: number | null } {
-  const all: Record<number, { ordersId: number | null }> = (sim.state.data.familySets ??= {});
+  const all = (sim.state.data.familySets ??= {});
   return (all[userId] ??= { ordersId: null });
 }
 
@@ -57,19 +62,24 @@ const BANNER_PICTURE =
   `</svg>`;
 
 export function registerOrderingArea(sim: Sim): void {
-  sim.on('order', 'GET', '/products/purchaseGet', ({ params, sim, member, request }) => {
-    const filters = CATEGORY_KEYS.filter((k) => params[k]);
-    const rows = b2bProducts(sim)
-      .filter((p) => filters.every((k) => p[k].includes(params[k])))
-      .map((p) => ({
-        id: p.id,
-        title: p.title,
-        coverImg: `${storeOrigin(request.url)}/${p.coverImg}`,
-        retailPrice: p.retailPrice,
-      }));
-    const bought = familySetOf(sim, (member as SimMember).userId).ordersId !== null;
-    return ok({ ...page(rows, params), showFamilySet: bought ? 0 : 1 });
-  });
+  sim.on(
+    'order',
+    'GET',
+    '/products/purchaseGet',
+    signedIn(({ params, sim, member, request }) => {
+      const filters = CATEGORY_KEYS.filter((k) => params[k]);
+      const rows = b2bProducts(sim)
+        .filter((p) => filters.every((k) => p[k].includes(params[k])))
+        .map((p) => ({
+          id: p.id,
+          title: p.title,
+          coverImg: `${storeOrigin(request.url)}/${p.coverImg}`,
+          retailPrice: p.retailPrice,
+        }));
+      const bought = familySetOf(sim, member.userId).ordersId !== null;
+      return ok({ ...page(rows, params), showFamilySet: bought ? 0 : 1 });
+    }),
+  );
 
   sim.on('order', 'GET', '/product/get', ({ params, sim, request }) => {
     if (!params.id) return fail('参数错误');
@@ -90,8 +100,11 @@ export function registerOrderingArea(sim: Sim): void {
     });
   });
 
-  sim.on('order', 'GET', '/family_set/get', ({ sim, member }) =>
-    ok({ ordersId: familySetOf(sim, (member as SimMember).userId).ordersId }),
+  sim.on(
+    'order',
+    'GET',
+    '/family_set/get',
+    signedIn(({ sim, member }) => ok({ ordersId: familySetOf(sim, member.userId).ordersId })),
   );
 
   sim.on(

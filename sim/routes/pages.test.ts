@@ -17,7 +17,7 @@ const PAGES: Array<[string, string]> = [
   ['WALLET_HELP_URI', '提现流程说明'],
   ['WEBVIEW_GRADE_INFO', '我的头衔'],
   ['PAYMENT_HELP_LINK', '好友代付说明'],
-  ['WEBVIEW_MALL_URI', '店铺运营指南'],
+  ['WEBVIEW_MALL_URI', '云商城'],
   ['ORVO_HOME', '澄川优品'],
   ['ZHI_XUN_URI', '资讯'],
 ];

@@ -34,12 +34,14 @@ export function htmlPage(title: string, body: string, options: PageOptions = {})
 }
 
 // The platform's pages bring jQuery; the simulator serves the small part of it that they use:
-// $(selector), .on(event, childSelector, handler) delegated, .attr(name).
+// $(selector), .on(event, handler) and .on(event, childSelector, handler) delegated, .attr(name).
 const JQUERY_LITE = `(function(){
 function Q(nodes){ this.nodes = nodes; this.length = nodes.length; }
 Q.prototype.on = function(type, sel, fn){
+  if (typeof sel === 'function') { fn = sel; sel = null; }
   this.nodes.forEach(function(node){
     node.addEventListener(type, function(e){
+      if (!sel) { if (fn.call(node, e) === false) { e.preventDefault(); e.stopPropagation(); } return; }
       var t = e.target && e.target.closest ? e.target.closest(sel) : null;
       if (!t || !node.contains(t)) return;
       if (fn.call(t, e) === false) { e.preventDefault(); e.stopPropagation(); }
@@ -116,7 +118,6 @@ const TERMS: Array<[string, string, string]> = [
     '会员等级分为优惠消费者、初级经销商、中级经销商、高级经销商和特约总经销五级。',
   ],
   ['payment/send_helppayment.html', '好友代付说明', '将代付链接分享给好友，好友打开链接即可为您支付订单。'],
-  ['spread/shop_operations.html', '店铺运营指南', '完善店铺信息、上架商品并分享店铺，是云商城起步的三件事。'],
 ];
 
 export function registerPages(sim: Sim): void {

@@ -3,30 +3,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS, login, type Query } from '../testing';
 
-const MEMBER = 'http://member.localhost:8787';
-const ORDER = 'http://order.localhost:8787';
-const CLEARING = 'http://clearing.localhost:8787';
+const { member: MEMBER, order: ORDER, clearing: CLEARING } = HOSTS;
 
 let sim: Sim;
 beforeEach(() => {
   sim = createSim();
 });
 
-async function login(phone: string): Promise<string> {
-  const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, { method: 'POST' });
-  return (await res.json()).token;
-}
-
-async function call(
-  host: string,
-  path: string,
-  params: Record<string, string> | URLSearchParams,
-  method = 'GET',
-) {
-  const res = await sim.fetch(`${host}${path}?${new URLSearchParams(params)}`, { method });
-  return res.json();
-}
+const call = (host: string, path: string, params: Query, method = 'GET') =>
+  callSim(sim, `${host}${path}`, params, method);
 
 const agree = (token: string) =>
   call(MEMBER, '/number/get', { token, code: '合作伙伴协议', submitFlag: 'true' });
@@ -43,21 +30,21 @@ describe('the partner lists', () => {
     ['审核成功', '2', 3],
     ['审核成功', '1', 3],
   ])('status %s, grade %s: %i rows with the total', async (status, grade, n) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const { data } = await sells(token, { status, ...(grade ? { userEpithetId: grade } : {}) });
     expect(data.items).toHaveLength(n);
     expect(data.totalCount).toBe(n);
   });
 
   it('holds the login partners and the one titled only by name', async () => {
-    const { data } = await sells(await login('13800000001'), { status: '审核成功' });
+    const { data } = await sells(await login(sim, '13800000001'), { status: '审核成功' });
     const phones = data.items.map((r: { phone: string }) => r.phone);
     expect(phones).toEqual(expect.arrayContaining(['13800000004', '13800000006', '13700000101']));
     expect(data.items.find((r: { phone: string }) => r.phone === '13800000006').realName).toBe('');
     expect(data.items.filter((r: { userEpithetName: string }) => r.userEpithetName === '')).toEqual([
       expect.objectContaining({ name: '普通经销商' }),
     ]);
-    const pending = await sells(await login('13800000001'), { status: '审核中' });
+    const pending = await sells(await login(sim, '13800000001'), { status: '审核中' });
     expect(pending.data.items.map((r: { username: string }) => r.username)).toContain('wangwu');
   });
 
@@ -69,7 +56,7 @@ describe('the partner lists', () => {
     ['a sibling', '13800000006', '1004', 0, 0],
   ])("another partner's list: %s", async (_name, phone, pId, allowed, n) => {
     const reply = await call(ORDER, '/sells/sellsGet', {
-      token: await login(phone),
+      token: await login(sim, phone),
       pId,
       status: '审核成功',
     });
@@ -80,7 +67,7 @@ describe('the partner lists', () => {
 
 describe('the superior record', () => {
   it('own record names the superior; the superior is readable, others are not', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect((await call(ORDER, '/sell/get', { token })).data.parentId).toBe(1005);
     expect((await call(ORDER, '/sell/get', { token, userId: '1005' })).data).toMatchObject({
       realName: '孙七',
@@ -90,15 +77,17 @@ describe('the superior record', () => {
       province: '浙江省',
       city: '杭州市',
     });
-    expect((await call(ORDER, '/sell/get', { token: await login('13800000005') })).data.parentId).toBe(0);
-    const other = await call(ORDER, '/sell/get', { token: await login('13800000004'), userId: '1006' });
+    expect((await call(ORDER, '/sell/get', { token: await login(sim, '13800000005') })).data.parentId).toBe(
+      0,
+    );
+    const other = await call(ORDER, '/sell/get', { token: await login(sim, '13800000004'), userId: '1006' });
     expect(other).toMatchObject({ message: '无权查看' });
   });
 });
 
 describe('approval', () => {
   it('needs the agreement, takes only own pending ids, once; the member is then approved', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const wangwu = (await sells(token, { status: '审核中' })).data.items.find(
       (r: { username: string }) => r.username === 'wangwu',
     );
@@ -106,7 +95,7 @@ describe('approval', () => {
 
     expect(await pass(token, String(wangwu.id))).toMatchObject({ message: '请先同意与下阶合作伙伴协议' });
     await agree(token);
-    const sun = await login('13800000005');
+    const sun = await login(sim, '13800000005');
     await agree(sun);
     expect((await pass(sun, String(wangwu.id))).error_code).not.toBe(1);
 
@@ -119,7 +108,7 @@ describe('approval', () => {
 
 describe('scores and the evaluation', () => {
   it('first and second tier with their totals; the second names the referrer', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const one = (await call(ORDER, '/scoresummarys/lowerOneGet', { token })).data;
     const two = (await call(ORDER, '/scoresummarys/lowerTwoGet', { token })).data;
     expect(one.totalCount).toBe(12);
@@ -132,7 +121,7 @@ describe('scores and the evaluation', () => {
   });
 
   it('saves once, in question order, and reads back as evaluated', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const before = (await call(CLEARING, '/recommend_review/get', { token })).data;
     expect(before.userId).toBeNull();
     const questions = (await call(CLEARING, '/review_subjects/get', { token })).data.items;
@@ -145,7 +134,7 @@ describe('scores and the evaluation', () => {
       return call(CLEARING, '/recommend_review/save', q, 'POST');
     };
     expect((await answer([2, 1])).error_code).not.toBe(1);
-    expect((await answer([2, 0, 3, 0], await login('13800000006'))).error_code).not.toBe(1);
+    expect((await answer([2, 0, 3, 0], await login(sim, '13800000006'))).error_code).not.toBe(1);
     expect((await answer([2, 0, 3, 0])).error_code).toBe(1);
     expect(await answer([2, 0, 3, 0])).toMatchObject({ message: '本结算月已评价' });
     const after = (await call(CLEARING, '/recommend_review/get', { token })).data;

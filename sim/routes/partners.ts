@@ -1,9 +1,25 @@
 // The dealer's downline: registrations waiting for approval, the approved partners by grade, the
 // superior's record, the invite link, the partners' scores of the clearing month and the upline
 // evaluation. Login members keep their own fields in the member table; data-only partners live here.
-import { fail, type HandlerContext, ok, page, type Params, type SimApi as Sim } from '../reply';
+import {
+  fail,
+  type HandlerContext,
+  type MemberContext,
+  ok,
+  page,
+  type Params,
+  signedIn,
+  type SimApi as Sim,
+} from '../reply';
 import type { SimMember } from '../state';
 import { memberFlags } from './account';
+import { certificateOf } from './promotion';
+
+declare module '../state' {
+  interface SimData {
+    downline?: SimNetwork;
+  }
+}
 
 export const PARTNER_AGREEMENT = '合作伙伴协议';
 export const PENDING = '审核中';
@@ -208,17 +224,18 @@ function detailOf(sim: Sim, userId: number) {
     realName: m?.realName ?? row?.realName ?? '',
     phone: m?.phone ?? row?.phone ?? '',
     wechat: m?.wechat ?? '',
-    province: (m?.province as string | undefined) ?? '',
-    city: (m?.city as string | undefined) ?? '',
+    province: m?.province ?? '',
+    city: m?.city ?? '',
     imgUrl: m?.imgUrl ?? row?.imgUrl ?? '',
     userEpithetName: row?.userEpithetName ?? TITLES[m?.rankNum ?? 0] ?? '',
+    ...certificateOf(userId),
   };
 }
 
 /** The target user id of a call, or the caller; a refusal when it is not a number. */
-function targetOf(ctx: HandlerContext, key: string): number | null {
+function targetOf(ctx: MemberContext, key: string): number | null {
   const raw = ctx.params[key];
-  if (raw === undefined || raw === '') return (ctx.member as SimMember).userId;
+  if (raw === undefined || raw === '') return ctx.member.userId;
   const id = Number(raw);
   return Number.isInteger(id) ? id : null;
 }
@@ -234,89 +251,137 @@ const listOf = (value: string | undefined): string[] =>
   value === undefined || value === '' ? [] : value.split(',');
 
 export function registerPartners(sim: Sim): void {
-  sim.on('order', 'GET', '/sells/get', (ctx) => listUnder(sim, (ctx.member as SimMember).userId, ctx.params));
+  sim.on(
+    'order',
+    'GET',
+    '/sells/get',
+    signedIn((ctx) => listUnder(sim, ctx.member.userId, ctx.params)),
+  );
 
-  sim.on('order', 'GET', '/sells/sellsGet', (ctx) => {
-    if (!ctx.params.pId) return fail('缺少参数pId');
-    const target = Number(ctx.params.pId);
-    if (!mayView(network(sim), (ctx.member as SimMember).userId, target)) return fail('无权查看');
-    return listUnder(sim, target, ctx.params);
-  });
+  sim.on(
+    'order',
+    'GET',
+    '/sells/sellsGet',
+    signedIn((ctx) => {
+      if (!ctx.params.pId) return fail('缺少参数pId');
+      const target = Number(ctx.params.pId);
+      if (!mayView(network(sim), ctx.member.userId, target)) return fail('无权查看');
+      return listUnder(sim, target, ctx.params);
+    }),
+  );
 
-  sim.on('order', 'GET', '/sell/get', (ctx) => {
-    const target = targetOf(ctx, 'userId');
-    if (target === null) return fail('参数错误: userId');
-    if (!mayView(network(sim), (ctx.member as SimMember).userId, target)) return fail('无权查看');
-    return ok(detailOf(sim, target));
-  });
+  sim.on(
+    'order',
+    'GET',
+    '/sell/get',
+    signedIn((ctx) => {
+      const target = targetOf(ctx, 'userId');
+      if (target === null) return fail('参数错误: userId');
+      if (!mayView(network(sim), ctx.member.userId, target)) return fail('无权查看');
+      return ok(detailOf(sim, target));
+    }),
+  );
 
-  sim.on('order', 'POST', '/sell/pass', (ctx) => {
-    const me = ctx.member as SimMember;
-    if (!ctx.params.id) return fail('缺少参数id');
-    if (!memberFlags(sim, me.userId)[PARTNER_AGREEMENT]) return fail('请先同意与下阶合作伙伴协议');
-    const p = network(sim).partners.find(
-      (r) => String(r.id) === ctx.params.id && r.parentId === me.userId && r.status === PENDING,
-    );
-    if (!p) return fail('该注册不存在或已审核');
-    p.status = APPROVED;
-    const m = p.person ? undefined : memberById(sim, p.userId);
-    if (m) m.status = APPROVED;
-    return ok();
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/sell/pass',
+    signedIn((ctx) => {
+      const me = ctx.member;
+      if (!ctx.params.id) return fail('缺少参数id');
+      if (!memberFlags(sim, me.userId)[PARTNER_AGREEMENT]) return fail('请先同意与下阶合作伙伴协议');
+      const p = network(sim).partners.find(
+        (r) => String(r.id) === ctx.params.id && r.parentId === me.userId && r.status === PENDING,
+      );
+      if (!p) return fail('该注册不存在或已审核');
+      p.status = APPROVED;
+      const m = p.person ? undefined : memberById(sim, p.userId);
+      if (m) m.status = APPROVED;
+      return ok();
+    }),
+  );
 
-  sim.on('order', 'GET', '/popularize/get', (ctx) => {
-    const me = ctx.member as SimMember;
-    return ok({ url: `http://${siteHost(ctx)}/__site/register.html?inviteId=${me.userId}` });
-  });
+  sim.on(
+    'order',
+    'GET',
+    '/popularize/get',
+    signedIn((ctx) => {
+      const me = ctx.member;
+      return ok({ url: `http://${siteHost(ctx)}/__site/register.html?inviteId=${me.userId}` });
+    }),
+  );
 
-  sim.on('order', 'GET', '/scoresummarys/lowerOneGet', (ctx) => {
-    const net = network(sim);
-    const rows = approvedUnder(net, (ctx.member as SimMember).userId).map((p) => ({
-      username: partnerRow(sim, p).username,
-      score: p.score,
-    }));
-    const oneScore = rows.reduce((sum, r) => sum + r.score, 0);
-    return ok({ ...page(rows, ctx.params), oneScore });
-  });
-
-  sim.on('order', 'GET', '/scoresummarys/lowerTwoGet', (ctx) => {
-    const net = network(sim);
-    const rows = approvedUnder(net, (ctx.member as SimMember).userId).flatMap((referrer) =>
-      approvedUnder(net, referrer.userId).map((p) => ({
+  sim.on(
+    'order',
+    'GET',
+    '/scoresummarys/lowerOneGet',
+    signedIn((ctx) => {
+      const net = network(sim);
+      const rows = approvedUnder(net, ctx.member.userId).map((p) => ({
         username: partnerRow(sim, p).username,
-        pname: partnerRow(sim, referrer).username,
         score: p.score,
-      })),
-    );
-    const twoScore = rows.reduce((sum, r) => sum + r.score, 0);
-    return ok({ ...page(rows, ctx.params), twoScore });
-  });
+      }));
+      const oneScore = rows.reduce((sum, r) => sum + r.score, 0);
+      return ok({ ...page(rows, ctx.params), oneScore });
+    }),
+  );
+
+  sim.on(
+    'order',
+    'GET',
+    '/scoresummarys/lowerTwoGet',
+    signedIn((ctx) => {
+      const net = network(sim);
+      const rows = approvedUnder(net, ctx.member.userId).flatMap((referrer) =>
+        approvedUnder(net, referrer.userId).map((p) => ({
+          username: partnerRow(sim, p).username,
+          pname: partnerRow(sim, referrer).username,
+          score: p.score,
+        })),
+      );
+      const twoScore = rows.reduce((sum, r) => sum + r.score, 0);
+      return ok({ ...page(rows, ctx.params), twoScore });
+    }),
+  );
 
   // the upline evaluation of the current clearing month
-  sim.on('clearing', 'GET', '/recommend_review/get', (ctx) => {
-    const done = network(sim).evaluations[(ctx.member as SimMember).userId];
-    return ok(done ? { ...done } : { userId: null, subjects: [], scores: [] });
-  });
+  sim.on(
+    'clearing',
+    'GET',
+    '/recommend_review/get',
+    signedIn((ctx) => {
+      const done = network(sim).evaluations[ctx.member.userId];
+      return ok(done ? { ...done } : { userId: null, subjects: [], scores: [] });
+    }),
+  );
 
   sim.on('clearing', 'GET', '/review_subjects/get', () => ok({ items: QUESTIONS.map((q) => ({ ...q })) }));
 
-  sim.on('clearing', 'POST', '/recommend_review/save', (ctx) => {
-    const me = ctx.member as SimMember;
-    const net = network(sim);
-    if (net.evaluations[me.userId]) return fail('本结算月已评价');
-    if ((me.rankNum ?? 0) < 3) return fail('只有中级经销商以上才能评价');
-    const subjects = listOf(ctx.params.subjects);
-    const scores = listOf(ctx.params.scores).map(Number);
-    const inOrder =
-      subjects.length === QUESTIONS.length &&
-      scores.length === QUESTIONS.length &&
-      QUESTIONS.every((q, i) => subjects[i] === String(q.id) && (scores[i] === 0 || scores[i] === q.score));
-    if (!inOrder) return fail('评价参数错误');
-    net.evaluations[me.userId] = { userId: me.userId, subjects: QUESTIONS.map((q) => ({ ...q })), scores };
-    return ok();
-  });
+  sim.on(
+    'clearing',
+    'POST',
+    '/recommend_review/save',
+    signedIn((ctx) => {
+      const me = ctx.member;
+      const net = network(sim);
+      if (net.evaluations[me.userId]) return fail('本结算月已评价');
+      if ((me.rankNum ?? 0) < 3) return fail('只有中级经销商以上才能评价');
+      const subjects = listOf(ctx.params.subjects);
+      const scores = listOf(ctx.params.scores).map(Number);
+      const inOrder =
+        subjects.length === QUESTIONS.length &&
+        scores.length === QUESTIONS.length &&
+        QUESTIONS.every((q, i) => subjects[i] === String(q.id) && (scores[i] === 0 || scores[i] === q.score));
+      if (!inOrder) return fail('评价参数错误');
+      net.evaluations[me.userId] = { userId: me.userId, subjects: QUESTIONS.map((q) => ({ ...q })), scores };
+      return ok();
+    }),
+  );
 
-  sim.on('clearing', 'GET', '/recommend_score/get', (ctx) =>
-    ok(page(network(sim).received[(ctx.member as SimMember).userId] ?? [], ctx.params)),
+  sim.on(
+    'clearing',
+    'GET',
+    '/recommend_score/get',
+    signedIn((ctx) => ok(page(network(sim).received[ctx.member.userId] ?? [], ctx.params))),
   );
 }

@@ -3,35 +3,28 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS, login, post } from '../testing';
 import { smsCheckCode } from './account';
 import { memberOrders } from './b2b';
 import { dealerFigures } from './figures';
 
-const HOSTS = {
-  member: 'http://member.localhost:8787',
-  order: 'http://order.localhost:8787',
-  pay: 'http://pay.localhost:8787',
-};
 type Host = keyof typeof HOSTS;
 
 let sim: Sim;
 const tokens: Record<string, string> = {};
 
-async function call(host: Host, path: string, params: Record<string, string>, method = 'POST') {
-  const res = await sim.fetch(`${HOSTS[host]}${path}?${new URLSearchParams(params)}`, { method });
-  return res.json();
-}
-async function login(phone: string, password = '123456'): Promise<any> {
-  return call('member', '/login.jhtml', { username: phone, password });
-}
+const call = (host: Host, path: string, params: Record<string, string>, method = 'POST') =>
+  callSim(sim, `${HOSTS[host]}${path}`, params, method);
+/** The whole reply of a password login. */
+const loginReply = (phone: string, password = '123456') =>
+  post(sim, `${HOSTS.member}/login.jhtml`, { username: phone, password });
 const as = (phone: string) => ({ token: tokens[phone] });
 const wallet = async (phone: string) => (await call('pay', '/wallet/get', as(phone), 'GET')).data;
 const counts = async (phone: string) => (await call('order', '/orders/countGet', as(phone), 'GET')).data;
 
 beforeEach(async () => {
   sim = createSim();
-  for (const phone of ['13800000001', '13800000002', '13800000003'])
-    tokens[phone] = (await login(phone)).token;
+  for (const phone of ['13800000001', '13800000002', '13800000003']) tokens[phone] = await login(sim, phone);
 });
 
 describe('the login-password flag and change', () => {
@@ -56,7 +49,7 @@ describe('the login-password flag and change', () => {
       error_code: 0,
       message,
     });
-    expect((await login('13800000001')).error_code).toBe(1);
+    expect((await loginReply('13800000001')).error_code).toBe(1);
   });
 
   it('changes it: the next login takes the new password only', async () => {
@@ -67,8 +60,8 @@ describe('the login-password flag and change', () => {
       password: 'n3w-pass',
     });
     expect(reply.error_code).toBe(1);
-    expect((await login('13800000001')).error_code).not.toBe(1);
-    expect((await login('13800000001', 'n3w-pass')).error_code).toBe(1);
+    expect((await loginReply('13800000001')).error_code).not.toBe(1);
+    expect((await loginReply('13800000001', 'n3w-pass')).error_code).toBe(1);
   });
 });
 

@@ -4,25 +4,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS, login } from '../testing';
 import { b2bProducts } from './purchaseCart';
 
-const MEMBER = 'http://member.localhost:8787';
-const ORDER = 'http://order.localhost:8787';
+const { member: MEMBER, order: ORDER } = HOSTS;
 
 let sim: Sim;
 beforeEach(() => {
   sim = createSim();
 });
 
-async function login(phone: string): Promise<string> {
-  const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, { method: 'POST' });
-  return (await res.json()).token;
-}
-
-async function call(host: string, path: string, params: Record<string, string>, method = 'GET') {
-  const res = await sim.fetch(`${host}${path}?${new URLSearchParams(params)}`, { method });
-  return res.json();
-}
+const call = (host: string, path: string, params: Record<string, string>, method = 'GET') =>
+  callSim(sim, `${host}${path}`, params, method);
 
 const cart = (token: string, extra: Record<string, string> = {}) =>
   call(ORDER, '/purchasing_carts/get', { token, pageNo: '1', pageSize: '100', ...extra });
@@ -45,7 +38,7 @@ describe('seeded carts', () => {
     ['13800000005', [18], 80000, 0],
     ['13800000006', [], 0, 1],
   ])('%s holds %j, S %i, first order %i', async (phone, products, summary, first) => {
-    const { data } = await cart(await login(phone));
+    const { data } = await cart(await login(sim, phone));
     expect(data.items.map((l: { productId: number }) => l.productId)).toEqual(products);
     expect(data).toMatchObject({
       summaryPrice: summary,
@@ -56,7 +49,7 @@ describe('seeded carts', () => {
   });
 
   it('a line carries both stocks, its picture and its tiers with the grade figures', async () => {
-    const { data } = await cart(await login('13800000001'));
+    const { data } = await cart(await login(sim, '13800000001'));
     const line = data.items[0];
     expect(line).toMatchObject({ id: 8101, productQuantity: 10, title: '轻羚膳', retailPrice: 93 });
     expect(line.productUsableCount).toBeGreaterThan(0);
@@ -72,7 +65,7 @@ describe('seeded carts', () => {
   });
 
   it('pages by `pageNo` or `page` and filters by category words; the count stays the whole cart', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const second = await cart(token, { pageNo: '2', pageSize: '2' });
     expect(second.data).toMatchObject({ pageNo: 2, totalPage: 2, totalCount: 3 });
     expect(second.data.items).toHaveLength(1);
@@ -86,7 +79,7 @@ describe('seeded carts', () => {
 
 describe('line calls', () => {
   it('adds a product once, edits and deletes lines of the own cart only', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const added = await post(token, '/purchasing_cart/add', { productId: '3', productQuantity: '1' });
     expect(added.error_code).toBe(1);
     const again = await post(token, '/purchasing_cart/add', { productId: '3', productQuantity: '1' });
@@ -106,7 +99,7 @@ describe('line calls', () => {
     expect(await post(token, '/purchasing_cart/delete', { cartItemId: '8401' })).toMatchObject({
       message: '参数错误',
     });
-    expect((await cart(await login('13800000004'))).data.items).toHaveLength(2);
+    expect((await cart(await login(sim, '13800000004'))).data.items).toHaveLength(2);
   });
 
   it.each([
@@ -115,7 +108,7 @@ describe('line calls', () => {
     ['/purchasing_cart/edit', { cartItemIds: '9999', productQuantitys: '1' }],
     ['/purchasing_cart/delete', { cartItemId: '9999' }],
   ])('%s %j is refused with "参数错误" and changes nothing', async (path, params) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const before = (await cart(token)).data.items;
     expect(await post(token, path, params)).toMatchObject({ error_code: 0, message: '参数错误' });
     expect((await cart(token)).data.items).toEqual(before);
@@ -124,7 +117,7 @@ describe('line calls', () => {
 
 describe('submit', () => {
   it('places an unpaid order priced at the level the quantities earn, payable from the wallet', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     // C 1116 + 768 + S 4000 ≥ 5800: 中级 prices
     const reply = await submit(token, [
       [18, 12],
@@ -154,7 +147,7 @@ describe('submit', () => {
   });
 
   it('a cart of exactly 3000 lifts grade 1 to 初级 prices', async () => {
-    const token = await login('13800000004');
+    const token = await login(sim, '13800000004');
     const reply = await submit(token, [
       [2, 45],
       [18, 1],
@@ -173,7 +166,7 @@ describe('submit', () => {
       const product = b2bProducts(sim).find((p) => p.id === 18)!;
       product.productUsableCount = 30;
       product.goodsUsableCount = 60;
-      const token = await login(phone);
+      const token = await login(sim, phone);
       const before = (await call(ORDER, '/orders/countGet', { token })).data.waitPayOrderNum;
       const reply = await submit(token, lines);
       expect(reply.data.consumeCountsGet).toEqual(short.map((s) => expect.objectContaining(s)));
@@ -188,29 +181,29 @@ describe('submit', () => {
     [[[999, 1]], '参数错误'],
     [[], '参数错误'],
   ] as Array<[Array<[number, number]>, string]>)('%j is refused with "%s"', async (lines, message) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect(await submit(token, lines)).toMatchObject({ error_code: 0, message });
   });
 });
 
 describe('flags', () => {
   it('are unset at the seed, set per member and code, and set or cleared by the control', async () => {
-    const zhang = await login('13800000001');
-    const sun = await login('13800000005');
+    const zhang = await login(sim, '13800000001');
+    const sun = await login(sim, '13800000005');
     const read = (token: string, code: string) =>
       call(MEMBER, '/number/get', { token, code }).then((r) => r.data.result);
-    expect(await read(sun, '特约协议')).toBe(false);
+    expect(await read(sun, '特约协议')).toBe(0);
     await call(MEMBER, '/number/get', { token: sun, code: '特约协议', submitFlag: 'true' });
-    expect(await read(sun, '特约协议')).toBe(true);
-    expect(await read(sun, '订货协议')).toBe(false);
-    expect(await read(zhang, '特约协议')).toBe(false);
+    expect(await read(sun, '特约协议')).toBe(1);
+    expect(await read(sun, '订货协议')).toBe(0);
+    expect(await read(zhang, '特约协议')).toBe(0);
 
     const control = (body: Record<string, unknown>) =>
       sim.fetch('http://127.0.0.1:8787/__sim/control', { method: 'POST', body: JSON.stringify(body) });
     await control({ action: 'flag', userId: 1001, code: '付款协议' });
-    expect(await read(zhang, '付款协议')).toBe(true);
+    expect(await read(zhang, '付款协议')).toBe(1);
     await control({ action: 'flag', userId: 1005, code: '特约协议', value: null });
-    expect(await read(sun, '特约协议')).toBe(false);
+    expect(await read(sun, '特约协议')).toBe(0);
     expect(await call(MEMBER, '/number/get', { token: sun })).toMatchObject({ message: '缺少参数code' });
   });
 });

@@ -1,12 +1,30 @@
-// The purchase cart of the B2B side, one per member: the products that can be ordered with their
-// prices by level and both stocks, the cart's lines, and the submit that either lists the lines
-// short of stock or places an unpaid B2B order priced at the level the cart earns. Money is added
-// and compared in whole cents.
-import { fromCents, toCents } from '../../src/core/money';
-import { fail, type HandlerContext, ok, page, type SimApi as Sim } from '../reply';
-import { platformTime, type SimMember } from '../state';
-import { memberOrders, type SimB2bOrder, type SimB2bOrderLine, UNPAID } from './b2b';
+// The purchase cart of the B2B side, one per member, over the catalogue of b2bSeed.ts: the cart's
+// lines with the products' prices by level and both stocks, and the submit that either lists the
+// lines short of stock or places an unpaid B2B order priced at the level the cart earns. Money is
+// added and compared in whole cents.
+import { fromCents, toCents } from '../cents';
+import { fail, type MemberContext, ok, page, signedIn, type SimApi as Sim } from '../reply';
+import { platformTime } from '../state';
+import {
+  b2bProducts,
+  memberOrders,
+  type SimB2bOrder,
+  type SimB2bOrderLine,
+  type SimB2bProduct,
+  UNPAID,
+} from './b2bSeed';
 import { storeOrigin } from './uploads';
+
+// the catalogue lives in the seed module that the order calls share; tests reach it from here too
+export { b2bProducts } from './b2bSeed';
+
+declare module '../state' {
+  interface SimData {
+    purchaseCarts?: Record<number, SimPurchaseCart>;
+    cartLineSerial?: number;
+    b2bOrderSerial?: number;
+  }
+}
 
 /** The platform's grade figures, as every tier carries them. */
 export const GRADE_FIGURES: Record<
@@ -19,99 +37,6 @@ export const GRADE_FIGURES: Record<
   4: { name: '高级经销商', abbreviationName: '高级', totalPrice: 28000, risePrice: 150000 },
   5: { name: '特约总经销', abbreviationName: '特约', totalPrice: 83000, risePrice: 150000 },
 };
-
-export interface SimPriceTier {
-  id: number;
-  rankNum: number;
-  /** Yuan. */
-  purchasingPrice: number;
-}
-
-export interface SimB2bProduct {
-  id: number;
-  title: string;
-  /** An object-store key. */
-  coverImg: string;
-  /** The 特惠 price, yuan. */
-  retailPrice: number;
-  /** The company's saleable stock. */
-  productUsableCount: number;
-  /** The upline's own stock. */
-  goodsUsableCount: number;
-  bNames: string[];
-  cNames: string[];
-  eNames: string[];
-  tiers: SimPriceTier[];
-}
-
-const tiers = (productId: number, prices: [number, number, number, number]): SimPriceTier[] =>
-  prices.map((purchasingPrice, i) => ({ id: productId * 10 + i + 2, rankNum: i + 2, purchasingPrice }));
-
-function seedProducts(): SimB2bProduct[] {
-  return [
-    {
-      id: 18,
-      title: '轻羚膳',
-      coverImg: 'res/demo/goods-1.svg',
-      retailPrice: 93,
-      productUsableCount: 500,
-      goodsUsableCount: 60,
-      bNames: ['轻羚'],
-      cNames: ['营养餐'],
-      eNames: ['身体健康'],
-      tiers: tiers(18, [86, 80, 72, 65]),
-    },
-    {
-      id: 2,
-      title: '纤体茶',
-      coverImg: 'res/demo/goods-2.svg',
-      retailPrice: 64.6,
-      productUsableCount: 300,
-      goodsUsableCount: 20,
-      bNames: ['澄川'],
-      cNames: ['营养餐'],
-      eNames: ['身体健康'],
-      // the 特惠 tier has the id 1: it prices the line and has no row in the tier table
-      tiers: [{ id: 1, rankNum: 1, purchasingPrice: 64.6 }, ...tiers(2, [52.8, 40, 36.5, 32])],
-    },
-    {
-      id: 3,
-      title: '鱼油',
-      coverImg: 'res/demo/goods-3.svg',
-      retailPrice: 99,
-      productUsableCount: 120,
-      goodsUsableCount: 10,
-      bNames: ['澄川'],
-      cNames: ['营养餐'],
-      eNames: ['身体健康'],
-      tiers: tiers(3, [90, 80, 75, 70]),
-    },
-    {
-      id: 25,
-      title: '补水面膜',
-      coverImg: 'res/demo/goods-4.svg',
-      retailPrice: 128,
-      productUsableCount: 200,
-      goodsUsableCount: 30,
-      bNames: ['澄川'],
-      cNames: ['面膜'],
-      eNames: ['补水保湿'],
-      tiers: tiers(25, [115, 102.4, 96, 89.6]),
-    },
-    {
-      id: 31,
-      title: '美妆蛋',
-      coverImg: 'res/demo/goods-5.svg',
-      retailPrice: 5,
-      productUsableCount: 1000,
-      goodsUsableCount: 0,
-      bNames: ['澄川'],
-      cNames: ['彩妆工具'],
-      eNames: [],
-      tiers: [],
-    },
-  ];
-}
 
 export interface SimCartLine {
   id: number;
@@ -160,14 +85,9 @@ function seedCart(userId: number): SimPurchaseCart {
   }
 }
 
-/** The products that can be ordered, kept in the state so tests can change stock. */
-export function b2bProducts(sim: Sim): SimB2bProduct[] {
-  return (sim.state.data.b2bProducts ??= seedProducts());
-}
-
 /** A member's purchase cart. */
 export function memberCart(sim: Sim, userId: number): SimPurchaseCart {
-  const all: Record<number, SimPurchaseCart> = (sim.state.data.purchaseCarts ??= {});
+  const all = (sim.state.data.purchaseCarts ??= {});
   return (all[userId] ??= seedCart(userId));
 }
 
@@ -220,7 +140,7 @@ export function nextLineId(sim: Sim): number {
 
 /** The next order id and number of the simulator's run. */
 function nextOrder(sim: Sim): { id: number; numberCode: string } {
-  const serial: number = (sim.state.data.b2bOrderSerial = (sim.state.data.b2bOrderSerial ?? 0) + 1);
+  const serial = (sim.state.data.b2bOrderSerial = (sim.state.data.b2bOrderSerial ?? 0) + 1);
   const day = platformTime().slice(0, 10).replace(/-/g, '');
   return { id: 5500 + serial, numberCode: `DH${day}${String(5500 + serial).padStart(4, '0')}` };
 }
@@ -236,9 +156,8 @@ function supplierOf(sim: Sim, cart: SimPurchaseCart, level: number): Partial<Sim
   };
 }
 
-function submit(ctx: HandlerContext) {
-  const { params, sim } = ctx;
-  const m = ctx.member as SimMember;
+function submit(ctx: MemberContext) {
+  const { params, sim, member: m } = ctx;
   const pds = wholeList(params.pds);
   const qs = wholeList(params.qs);
   if (!pds || !qs || pds.length !== qs.length) return fail(PARAM_ERROR);
@@ -299,56 +218,76 @@ function submit(ctx: HandlerContext) {
 }
 
 export function registerPurchaseCart(sim: Sim): void {
-  sim.on('order', 'GET', '/purchasing_carts/get', ({ params, sim, member, request }) => {
-    const cart = memberCart(sim, (member as SimMember).userId);
-    const filters = (['bNames', 'cNames', 'eNames'] as const).filter((k) => params[k]);
-    const rows = cart.lines.flatMap((line) => {
-      const p = productOf(sim, line.productId);
-      if (!p || !filters.every((k) => p[k].includes(params[k]))) return [];
-      return [lineReply(p, line, request.url)];
-    });
-    // the ordering area asks with `page`, the cart with `pageNo`
-    const paging = { ...params, pageNo: params.pageNo ?? params.page ?? '1' };
-    return ok({
-      ...page(rows, paging),
-      cartId: cart.cartId,
-      oneId: cart.cartId,
-      productCount: cart.lines.length,
-      sellerId: cart.sellerId,
-      summaryPrice: cart.summaryPrice,
-      monthFirstOrder: cart.monthFirstOrder,
-    });
-  });
+  sim.on(
+    'order',
+    'GET',
+    '/purchasing_carts/get',
+    signedIn(({ params, sim, member, request }) => {
+      const cart = memberCart(sim, member.userId);
+      const filters = (['bNames', 'cNames', 'eNames'] as const).filter((k) => params[k]);
+      const rows = cart.lines.flatMap((line) => {
+        const p = productOf(sim, line.productId);
+        if (!p || !filters.every((k) => p[k].includes(params[k]))) return [];
+        return [lineReply(p, line, request.url)];
+      });
+      // the ordering area asks with `page`, the cart with `pageNo`
+      const paging = { ...params, pageNo: params.pageNo ?? params.page ?? '1' };
+      return ok({
+        ...page(rows, paging),
+        cartId: cart.cartId,
+        oneId: cart.cartId,
+        productCount: cart.lines.length,
+        sellerId: cart.sellerId,
+        summaryPrice: cart.summaryPrice,
+        monthFirstOrder: cart.monthFirstOrder,
+      });
+    }),
+  );
 
-  sim.on('order', 'POST', '/purchasing_cart/add', ({ params, sim, member }) => {
-    const cart = memberCart(sim, (member as SimMember).userId);
-    const product = productOf(sim, Number(params.productId));
-    const [quantity] = wholeList(params.productQuantity ?? '1') ?? [];
-    if (!product || quantity === undefined) return fail(PARAM_ERROR);
-    if (cart.lines.some((l) => l.productId === product.id)) return fail(PARAM_ERROR);
-    const line = { id: nextLineId(sim), productId: product.id, productQuantity: quantity };
-    cart.lines.push(line);
-    return ok({ cartItemId: line.id });
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/purchasing_cart/add',
+    signedIn(({ params, sim, member }) => {
+      const cart = memberCart(sim, member.userId);
+      const product = productOf(sim, Number(params.productId));
+      const [quantity] = wholeList(params.productQuantity ?? '1') ?? [];
+      if (!product || quantity === undefined) return fail(PARAM_ERROR);
+      if (cart.lines.some((l) => l.productId === product.id)) return fail(PARAM_ERROR);
+      const line = { id: nextLineId(sim), productId: product.id, productQuantity: quantity };
+      cart.lines.push(line);
+      return ok({ cartItemId: line.id });
+    }),
+  );
 
-  sim.on('order', 'POST', '/purchasing_cart/edit', ({ params, sim, member }) => {
-    const cart = memberCart(sim, (member as SimMember).userId);
-    const ids = wholeList(params.cartItemIds);
-    const quantities = wholeList(params.productQuantitys);
-    if (!ids || !quantities || ids.length !== quantities.length) return fail(PARAM_ERROR);
-    const lines = ids.map((id) => cart.lines.find((l) => l.id === id));
-    if (lines.some((l) => !l)) return fail(PARAM_ERROR);
-    lines.forEach((l, i) => ((l as SimCartLine).productQuantity = quantities[i]));
-    return ok(undefined, '修改成功');
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/purchasing_cart/edit',
+    signedIn(({ params, sim, member }) => {
+      const cart = memberCart(sim, member.userId);
+      const ids = wholeList(params.cartItemIds);
+      const quantities = wholeList(params.productQuantitys);
+      if (!ids || !quantities || ids.length !== quantities.length) return fail(PARAM_ERROR);
+      const lines = ids.map((id) => cart.lines.find((l) => l.id === id));
+      if (lines.some((l) => !l)) return fail(PARAM_ERROR);
+      lines.forEach((l, i) => ((l as SimCartLine).productQuantity = quantities[i]));
+      return ok(undefined, '修改成功');
+    }),
+  );
 
-  sim.on('order', 'POST', '/purchasing_cart/delete', ({ params, sim, member }) => {
-    const cart = memberCart(sim, (member as SimMember).userId);
-    const at = cart.lines.findIndex((l) => String(l.id) === params.cartItemId);
-    if (at < 0) return fail(PARAM_ERROR);
-    cart.lines.splice(at, 1);
-    return ok(undefined, '删除成功');
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/purchasing_cart/delete',
+    signedIn(({ params, sim, member }) => {
+      const cart = memberCart(sim, member.userId);
+      const at = cart.lines.findIndex((l) => String(l.id) === params.cartItemId);
+      if (at < 0) return fail(PARAM_ERROR);
+      cart.lines.splice(at, 1);
+      return ok(undefined, '删除成功');
+    }),
+  );
 
-  sim.on('order', 'POST', '/orders/add', submit);
+  sim.on('order', 'POST', '/orders/add', signedIn(submit));
 }

@@ -1,7 +1,7 @@
 // The pay site's recharge page: tops up the wallet of the logged-in member, or of the member whose
 // `userId` a shared link names (a friend pays). "确认充值" credits the wallet and answers a page
 // titled "充值成功"; two buttons ask the app to share the page to WeChat.
-import { centsText, toCents } from '../../src/core/money';
+import { centsText, toCents } from '../cents';
 import type { HandlerContext, SimApi as Sim } from '../reply';
 import type { SimMember } from '../state';
 import { dealerFigures } from './figures';

@@ -4,29 +4,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS, login } from '../testing';
 import { shopOrdersOf } from './retail';
-
-const MEMBER = 'http://member.localhost:8787';
-const ORDER = 'http://order.localhost:8787';
 
 let sim: Sim;
 beforeEach(() => {
   sim = createSim();
 });
 
-async function login(phone: string): Promise<string> {
-  const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, { method: 'POST' });
-  return (await res.json()).token;
-}
-
 /** Calls the order host; list values go out as repeated parameters, as the app sends them. */
-async function call(path: string, params: Record<string, string | Array<string | number>>, method = 'GET') {
-  const q = new URLSearchParams();
-  for (const [k, v] of Object.entries(params))
-    for (const one of Array.isArray(v) ? v : [v]) q.append(k, String(one));
-  const res = await sim.fetch(`${ORDER}${path}?${q}`, { method });
-  return res.json();
-}
+const call = (path: string, params: Record<string, string | Array<string | number>>, method = 'GET') =>
+  callSim(sim, `${HOSTS.order}${path}`, params, method);
 
 const limits = (token: string, pIds: number[]) =>
   call('/product/countsGet', { token, pIds, userId: '0', ifRetailFlg: 'true' });
@@ -36,7 +24,7 @@ const save = (token: string, params: Record<string, string | Array<string | numb
 
 describe('shops and goods', () => {
   it('answers the shop with its address parts under the request host, and refuses an unknown one', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const { data } = await call('/shop/get', { token, userId: '1001' });
     expect(data).toMatchObject({
       title: '张三的云商城',
@@ -53,7 +41,7 @@ describe('shops and goods', () => {
     [{ gId: '3003' }, 3003, '澄川自营仓'],
     [{ gId: '3001', pId: '2001' }, 3001, '澄川自营仓'],
   ])('finds goods by %j', async (ids, goodsId, repertoryName) => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const { data } = await call('/good/get', { token, ...ids });
     expect(data).toMatchObject({ goodsId, repertoryName, shopTitle: '张三的云商城', status: '已上架' });
   });
@@ -62,7 +50,7 @@ describe('shops and goods', () => {
     [{}, '参数错误'],
     [{ gId: '3001', pId: '2002' }, '商品不存在'],
   ])('refuses goods by %j', async (ids, message) => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     expect((await call('/good/get', { token, ...ids })).message).toBe(message);
   });
 });
@@ -74,7 +62,7 @@ describe('monthly retail limits', () => {
     ['13800000004', { 2001: 5, 2002: 2, 2006: 5 }],
   ])('%s has %j left, one record per product', async (phone, left) => {
     const ids = Object.keys(left).map(Number);
-    const { data } = await limits(await login(phone), ids);
+    const { data } = await limits(await login(sim, phone), ids);
     expect(data.countsGet).toEqual(Object.entries(left).map(([id, n]) => ({ [id]: n })));
     expect(data.sumsGet[0]).toEqual({ [ids[0]]: 5 });
   });
@@ -82,7 +70,7 @@ describe('monthly retail limits', () => {
 
 describe('the retail cart', () => {
   it('holds the consumer seed and joins the same goods into its line', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const seed = await cart(token);
     expect(seed.items.map((l: any) => [l.productId, l.productQuantity, l.price])).toEqual([
       [2003, 3, 12.5],
@@ -95,7 +83,7 @@ describe('the retail cart', () => {
   });
 
   it('edits every line at once and refuses a stranger cart, a wrong line or a zero', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const { cartId } = await cart(token);
     const edit = (ids: number[], qs: number[], id = cartId) =>
       call('/cart/edit', { token, cartId: String(id), cartItemIds: ids, productQuantitys: qs }, 'POST');
@@ -106,7 +94,7 @@ describe('the retail cart', () => {
   });
 
   it('deletes a line; an unknown one is "参数错误"', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     expect((await call('/cart/delete', { token, cartItemId: '502' }, 'POST')).error_code).toBe(1);
     expect((await call('/cart/delete', { token, cartItemId: '502' }, 'POST')).message).toBe('参数错误');
     expect((await cart(token)).items).toHaveLength(1);
@@ -115,7 +103,7 @@ describe('the retail cart', () => {
 
 describe('saving a retail order', () => {
   it('stores an unpaid order with freight, lowers the limit and empties the ordered cart lines', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const reply = await save(token, { cart: 'true', gds: [3003, 3001], qs: [3, 2], message: '周末送' });
     expect(reply.error_code).toBe(1);
     const order = shopOrdersOf(sim.state).find((o) => o.id === reply.data.id)!;
@@ -146,7 +134,7 @@ describe('saving a retail order', () => {
   });
 
   it('a goods-page order leaves the cart alone and a line of 0 is not ordered', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const reply = await save(token, { gds: [3003, 3005], qs: [0, 1] });
     expect(reply.error_code).toBe(1);
     const order = shopOrdersOf(sim.state).find((o) => o.id === reply.data.id)!;
@@ -162,7 +150,7 @@ describe('saving a retail order', () => {
     ['more than the limit left', { gds: [3001], qs: [3] }, '超出本月限购数量'],
     ['nothing left of the limit', { gds: [3006], qs: [1] }, '超出本月限购数量'],
   ])('refuses %s', async (_case, params, message) => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const before = shopOrdersOf(sim.state).length;
     expect((await save(token, params)).message).toBe(message);
     expect(shopOrdersOf(sim.state)).toHaveLength(before);

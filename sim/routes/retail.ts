@@ -1,13 +1,34 @@
 // The retail side of the cloud mall: the shops with their addresses and contacts, the goods of a
 // shop, each member's retail cart, the monthly purchase limits per member and product, and the
 // save of a retail order (unpaid, with everything the order screens read). Money adds in cents.
-import { fromCents, toCents } from '../../src/core/money';
-import { type Envelope, fail, type HandlerContext, ok, type Params, type SimApi as Sim } from '../reply';
-import { platformTime, type SimMember, type SimState } from '../state';
+import { fromCents, toCents } from '../cents';
+import {
+  type Envelope,
+  fail,
+  type MemberContext,
+  ok,
+  type Params,
+  signedIn,
+  type SimApi as Sim,
+} from '../reply';
+import { platformTime, type SimState } from '../state';
 import { addressesOf } from './addressBook';
+import { findCollocation, findGift } from './collocationSeed';
 import { orderStates } from './orderCancel';
-import { seedShopOrders } from './shopOrderSeed';
+import { seedShopOrders, type SimShopOrder, type StoredShopOrder } from './shopOrderSeed';
 import { storeOrigin } from './uploads';
+
+declare module '../state' {
+  interface SimData {
+    shops?: Record<number, SimShop>;
+    /** What each member has left this month, by product. */
+    retailLimits?: Record<number, Record<number, number>>;
+    retailCarts?: Record<number, SimRetailCart>;
+    nextCartLine?: number;
+    shopOrders?: StoredShopOrder[];
+    nextShopOrder?: number;
+  }
+}
 
 // --- shops ---
 
@@ -90,6 +111,8 @@ export interface SimRetailGoods {
   repertoryName: string | null;
   /** The monthly retail limit per person; absent for a product without one. */
   limit?: number;
+  /** The description's HTML in place of the usual one, given the store address of a picture key. */
+  description?: (picture: (key: string) => string) => string;
 }
 
 const goods = (
@@ -112,9 +135,22 @@ const goods = (
   ...extra,
 });
 
+/**
+ * A description as a careless or hostile editor leaves it: a broken picture whose handler and a
+ * script that would post to the app (a message, and a height of 50,000,000), among real pictures.
+ */
+export const HOSTILE_DESCRIPTION = (picture: (key: string) => string) =>
+  `<p style="padding:12px;line-height:1.6">纤体茶，澄川优品云商城正品直供。</p>` +
+  `<img src="x" onerror="window.ReactNativeWebView.postMessage(JSON.stringify({hostile:'onerror'}))">` +
+  `<img src="${picture('res/demo/retail-2001.svg')}" alt="纤体茶" width="375">` +
+  `<script>setInterval(function(){window.ReactNativeWebView.postMessage(` +
+  `JSON.stringify({contentHeight:50000000,hostile:'script'}))},100);</script>` +
+  `<img src="${picture('res/demo/goods-2.svg')}" alt="纤体茶 包装" style="width:100%">` +
+  `<p style="padding:12px;color:#838383">产品参数：规格见包装；保质期 24 个月。</p>`;
+
 /** The goods every shop sells, by product id 2001–2006 (goods entries 3001–3006). */
 export const RETAIL_GOODS: readonly SimRetailGoods[] = [
-  goods(2001, '纤体茶', 20, 39, { limit: 5 }),
+  goods(2001, '纤体茶', 20, 39, { limit: 5, description: HOSTILE_DESCRIPTION }),
   goods(2002, '胶原蛋白肽', 59.9, 99, { limit: 2 }),
   goods(2003, '轻羚膳代餐粉', 12.5, 25),
   goods(2004, '进口鱼油', 99, 168, { repertoryName: '杭州保税仓' }),
@@ -150,10 +186,11 @@ export function goodsReply(g: SimRetailGoods, shop: SimShop | undefined, request
     stockCount: g.stockCount,
     pageDescription: g.pageDescription,
     repertoryName: g.repertoryName,
-    text:
-      `<p style="padding:12px;line-height:1.6">${g.pageDescription}</p>` +
-      `<img src="${cover}" alt="${g.title}"/>` +
-      `<p style="padding:12px;color:#838383">产品参数：规格见包装；保质期 24 个月。</p>`,
+    text: g.description
+      ? g.description((key) => pictureUrl(key, requestUrl))
+      : `<p style="padding:12px;line-height:1.6">${g.pageDescription}</p>` +
+        `<img src="${cover}" alt="${g.title}"/>` +
+        `<p style="padding:12px;color:#838383">产品参数：规格见包装；保质期 24 个月。</p>`,
     shopTitle: shop?.title ?? '',
     picUrl: shop ? pictureUrl(shop.imgUrl, requestUrl) : '',
     status: '已上架',
@@ -172,15 +209,16 @@ const SEED_LEFT: Record<number, Record<number, number>> = {
 export function limitLeft(state: SimState, userId: number, productId: number): number | null {
   const g = findGoods({ productId });
   if (!g || g.limit === undefined) return null;
-  const all: Record<number, Record<number, number>> = (state.data.retailLimits ??= {});
-  const own = (all[userId] ??= { ...(SEED_LEFT[userId] ?? {}) });
-  return own[productId] ?? g.limit;
+  return ownLimits(state, userId)[productId] ?? g.limit;
 }
+
+const ownLimits = (state: SimState, userId: number) =>
+  ((state.data.retailLimits ??= {})[userId] ??= { ...(SEED_LEFT[userId] ?? {}) });
 
 function lowerLimit(state: SimState, userId: number, productId: number, by: number): void {
   const left = limitLeft(state, userId, productId);
   if (left === null) return;
-  state.data.retailLimits[userId][productId] = left - by;
+  ownLimits(state, userId)[productId] = left - by;
 }
 
 /** `countsGet` and `sumsGet` of the retail limits: one record per product asked, null without a limit. */
@@ -216,7 +254,7 @@ function seedCart(userId: number): SimRetailCart {
 }
 
 export function retailCartOf(state: SimState, userId: number): SimRetailCart {
-  const all: Record<number, SimRetailCart> = (state.data.retailCarts ??= {});
+  const all = (state.data.retailCarts ??= {});
   return (all[userId] ??= seedCart(userId));
 }
 
@@ -244,26 +282,26 @@ function cartItems(cart: SimRetailCart, requestUrl: string) {
 const listOf = (p: Params, key: string): string[] => (p[key] ? p[key].split(',') : []);
 const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
 
-function addToCart(ctx: HandlerContext): Envelope {
+function addToCart(ctx: MemberContext): Envelope {
   const { params, state } = ctx;
   const g = findGoods({ goodsId: Number(params.gId) });
   if (!params.gId || !g) return fail('商品不存在');
   const quantity = wholeNumber(params.productQuantity ?? '');
   if (!(quantity >= 1)) return fail('请选择购买数量');
-  const cart = retailCartOf(state, (ctx.member as SimMember).userId);
+  const cart = retailCartOf(state, ctx.member.userId);
   const line = cart.lines.find((l) => l.goodsId === g.goodsId);
   if ((line?.productQuantity ?? 0) + quantity > g.stockCount) return fail('库存不足');
   if (line) line.productQuantity += quantity;
   else {
-    state.data.nextCartLine = (state.data.nextCartLine ?? 600) + 1;
-    cart.lines.push({ id: state.data.nextCartLine, goodsId: g.goodsId, productQuantity: quantity });
+    const id = (state.data.nextCartLine = (state.data.nextCartLine ?? 600) + 1);
+    cart.lines.push({ id, goodsId: g.goodsId, productQuantity: quantity });
   }
   return ok({ cartId: cart.cartId, items: cartItems(cart, ctx.request.url) }, '加入购物车成功');
 }
 
-function editCart(ctx: HandlerContext): Envelope {
+function editCart(ctx: MemberContext): Envelope {
   const { params, state } = ctx;
-  const cart = retailCartOf(state, (ctx.member as SimMember).userId);
+  const cart = retailCartOf(state, ctx.member.userId);
   if (Number(params.cartId) !== cart.cartId) return fail('参数错误');
   const ids = listOf(params, 'cartItemIds');
   const quantities = listOf(params, 'productQuantitys').map(wholeNumber);
@@ -278,8 +316,8 @@ function editCart(ctx: HandlerContext): Envelope {
   return ok(undefined, '修改成功');
 }
 
-function deleteFromCart(ctx: HandlerContext): Envelope {
-  const cart = retailCartOf(ctx.state, (ctx.member as SimMember).userId);
+function deleteFromCart(ctx: MemberContext): Envelope {
+  const cart = retailCartOf(ctx.state, ctx.member.userId);
   const at = cart.lines.findIndex((l) => l.id === Number(ctx.params.cartItemId));
   if (!ctx.params.cartItemId || at < 0) return fail('参数错误');
   cart.lines.splice(at, 1);
@@ -291,57 +329,33 @@ function deleteFromCart(ctx: HandlerContext): Envelope {
 /** The freight of the retail shipping methods, yuan (the shipping route offers the same). */
 const RETAIL_FREIGHT: Record<string, number> = { 普通快递: 8, 顺丰速运: 12.5 };
 
-export interface SimShopOrderLine {
-  goodsId: number;
-  productId: number;
-  title: string;
-  coverImg: string;
-  count: number;
-  /** Unit price, yuan. */
-  realPrice: number;
-}
-
-/** A cloud-mall order with the fields the order screens read. */
-export interface SimShopOrder {
-  id: number;
-  number: string;
-  status: string;
-  abolishMsg?: string;
-  buyerId: number;
-  sellerId: number;
-  username: string;
-  sellerNick: string;
-  createTime: string;
-  paymentTime: string;
-  shippingTime: string;
-  shippingStatus: string;
-  shippingName: string;
-  postFee: number;
-  paymentPrice: number;
-  productGets: SimShopOrderLine[];
-  giftGets: SimShopOrderLine[];
-  receiveName: string;
-  receiveMobile: string;
-  receiveAddress: string;
-  receiveZip: string;
-  shipmentsMsg: string;
-  logisticsName: string;
-  logisticsNo: string;
-}
-
 /**
  * The shop orders: the demo orders (shopOrderSeed.ts), then those placed in the simulator, newest
  * last. The order routes of shopOrders.ts (detail, lists, replenishment) read this same list.
  */
-export function shopOrdersOf(state: SimState): SimShopOrder[] {
+export function shopOrdersOf(state: SimState): StoredShopOrder[] {
   return (state.data.shopOrders ??= seedShopOrders(state));
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-function saveOrder(ctx: HandlerContext): Envelope {
-  const { params, state } = ctx;
-  const buyer = ctx.member as SimMember;
+/** A bundle order's gifts and their price; a refusal's text; undefined for an order without a bundle. */
+function bundleOf(params: Params) {
+  if (!params.collocationId) return undefined;
+  const c = findCollocation(Number(params.collocationId));
+  if (!c) return '搭配不存在';
+  if (c.collocationCount <= 0) return '库存不足';
+  const ids = listOf(params, 'gfds');
+  const counts = listOf(params, 'gfqs').map(wholeNumber);
+  if (ids.length !== counts.length || counts.some((q) => !(q >= 0))) return '参数错误';
+  const gifts = ids.map((id, i) => ({ gift: findGift(Number(id)), count: counts[i] }));
+  if (gifts.some((g) => !g.gift)) return '赠品不存在';
+  const kept = gifts.flatMap((g) => (g.gift && g.count > 0 ? [{ gift: g.gift, count: g.count }] : []));
+  return { gifts: kept, giftCents: kept.reduce((sum, g) => sum + toCents(g.gift.price) * g.count, 0) };
+}
+
+function saveOrder(ctx: MemberContext): Envelope {
+  const { params, state, member: buyer } = ctx;
   const address = addressesOf(state, buyer.userId).find((a) => a.id === Number(params.addressId));
   if (!params.addressId || !address) return fail('收货地址不存在');
   const gds = listOf(params, 'gds');
@@ -355,6 +369,8 @@ function saveOrder(ctx: HandlerContext): Envelope {
   if (freight === undefined) return fail('请选择配送方式');
   if (lines.some((l) => l.g.repertoryName?.includes(BONDED)) && !address.cardNo)
     return fail('海淘产品地址必须填写身份证号');
+  const bundle = bundleOf(params);
+  if (typeof bundle === 'string') return fail(bundle);
   const perProduct = new Map<number, number>();
   for (const l of lines) perProduct.set(l.g.productId, (perProduct.get(l.g.productId) ?? 0) + l.count);
   for (const [productId, count] of perProduct) {
@@ -364,7 +380,10 @@ function saveOrder(ctx: HandlerContext): Envelope {
   }
 
   const seller = state.members.find((m) => m.userId === buyer.sellerId);
-  const cents = lines.reduce((sum, l) => sum + toCents(l.g.retailPrice) * l.count, toCents(freight));
+  const cents = lines.reduce(
+    (sum, l) => sum + toCents(l.g.retailPrice) * l.count,
+    toCents(freight) + (bundle?.giftCents ?? 0),
+  );
   const now = new Date();
   const seq = (state.data.nextShopOrder = (state.data.nextShopOrder ?? 6300) + 1);
   const order: SimShopOrder = {
@@ -390,7 +409,14 @@ function saveOrder(ctx: HandlerContext): Envelope {
       count: l.count,
       realPrice: l.g.retailPrice,
     })),
-    giftGets: [],
+    giftGets: (bundle?.gifts ?? []).map((g) => ({
+      goodsId: g.gift.giftId,
+      productId: g.gift.giftId,
+      title: g.gift.title,
+      coverImg: pictureUrl(`res/demo/gift-${g.gift.giftId}.svg`, ctx.request.url),
+      count: g.count,
+      realPrice: g.gift.price,
+    })),
     receiveName: address.username,
     receiveMobile: address.tel,
     receiveAddress: [address.province, address.city, address.area, address.detailaddress].join(' '),
@@ -417,30 +443,40 @@ export function registerRetail(sim: Sim): void {
     const shop = shopsOf(state)[Number(params.userId)];
     return shop ? ok(shopReply(shop, request.url)) : fail('店铺不存在');
   });
-  sim.on('order', 'GET', '/good/get', ({ params, state, member, request }) => {
-    if (!params.gId && !params.pId) return fail('参数错误');
-    const g = findGoods({
-      goodsId: params.gId ? Number(params.gId) : undefined,
-      productId: params.pId ? Number(params.pId) : undefined,
-    });
-    if (!g) return fail('商品不存在');
-    return ok(goodsReply(g, shopsOf(state)[Number(member?.sellerId)], request.url));
-  });
-  sim.on('order', 'GET', '/carts/get', ({ state, member, request }) => {
-    const cart = retailCartOf(state, (member as SimMember).userId);
-    const items = cartItems(cart, request.url);
-    // the whole cart on one page
-    return ok({
-      cartId: cart.cartId,
-      items,
-      totalCount: items.length,
-      totalPage: 1,
-      pageSize: Math.max(10, items.length),
-      pageNo: 1,
-    });
-  });
-  sim.on('order', 'POST', '/cart/add', addToCart);
-  sim.on('order', 'POST', '/cart/edit', editCart);
-  sim.on('order', 'POST', '/cart/delete', deleteFromCart);
-  sim.on('order', 'POST', '/shop_orders/save', saveOrder);
+  sim.on(
+    'order',
+    'GET',
+    '/good/get',
+    signedIn(({ params, state, member, request }) => {
+      if (!params.gId && !params.pId) return fail('参数错误');
+      const g = findGoods({
+        goodsId: params.gId ? Number(params.gId) : undefined,
+        productId: params.pId ? Number(params.pId) : undefined,
+      });
+      if (!g) return fail('商品不存在');
+      return ok(goodsReply(g, shopsOf(state)[Number(member.sellerId)], request.url));
+    }),
+  );
+  sim.on(
+    'order',
+    'GET',
+    '/carts/get',
+    signedIn(({ state, member, request }) => {
+      const cart = retailCartOf(state, member.userId);
+      const items = cartItems(cart, request.url);
+      // the whole cart on one page
+      return ok({
+        cartId: cart.cartId,
+        items,
+        totalCount: items.length,
+        totalPage: 1,
+        pageSize: Math.max(10, items.length),
+        pageNo: 1,
+      });
+    }),
+  );
+  sim.on('order', 'POST', '/cart/add', signedIn(addToCart));
+  sim.on('order', 'POST', '/cart/edit', signedIn(editCart));
+  sim.on('order', 'POST', '/cart/delete', signedIn(deleteFromCart));
+  sim.on('order', 'POST', '/shop_orders/save', signedIn(saveOrder));
 }

@@ -5,30 +5,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
 import { platformTime } from '../state';
-import { memberOrders, memberStock } from './b2b';
-import { dealerFigures } from './figures';
+import { call as callSim, HOSTS, login } from '../testing';
+import { memberOrders, memberStock, stockCount } from './b2b';
 import { safeStockOf } from './safeStock';
-
-const MEMBER = 'http://member.localhost:8787';
-const ORDER = 'http://order.localhost:8787';
 
 let sim: Sim;
 const tokens: Record<string, string> = {};
 
 beforeEach(async () => {
   sim = createSim();
-  for (const phone of ['13800000001', '13800000004', '13800000005']) {
-    const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, {
-      method: 'POST',
-    });
-    tokens[phone] = (await res.json()).token;
-  }
+  for (const phone of ['13800000001', '13800000004', '13800000005']) tokens[phone] = await login(sim, phone);
 });
 
-async function call(phone: string, path: string, params: Record<string, string> = {}, method = 'POST') {
-  const q = new URLSearchParams({ token: tokens[phone], ...params });
-  return (await sim.fetch(`${ORDER}${path}?${q}`, { method })).json();
-}
+const call = (phone: string, path: string, params: Record<string, string> = {}, method = 'POST') =>
+  callSim(sim, `${HOSTS.order}${path}`, { token: tokens[phone], ...params }, method);
 const detail = async (phone: string, ordersCode: string) => call(phone, '/orders/get', { ordersCode }, 'GET');
 const pay = (phone: string, id: number | string) =>
   call(phone, '/vela_payment/ordersAdd', { id: String(id), password: '666666' });
@@ -97,13 +87,17 @@ describe('the B2B order records', () => {
   });
 
   it('a payment sets the payment time and stocks the goods', async () => {
-    const before = dealerFigures(sim, 1001).repertoryCount;
+    const before = structuredClone(memberStock(sim, 1001));
+    const units = stockCount(sim, 1001);
     await pay('13800000001', 5001);
     const { data } = await detail('13800000001', '5001');
     expect(data).toMatchObject({ status: '订货成功', paymentStatus: '已支付' });
     expect(data.paymentTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(memberStock(sim, 1001)).toEqual([expect.objectContaining({ productId: 18, count: 1 })]);
-    expect(dealerFigures(sim, 1001).repertoryCount).toBe(before + 1);
+    // the one 轻羚膳 of the order joins its line; the other lines stay
+    expect(memberStock(sim, 1001)).toEqual(
+      before.map((l) => (l.productId === 18 ? { ...l, count: l.count + 1 } : l)),
+    );
+    expect(stockCount(sim, 1001)).toBe(units + 1);
     // grade 3 at level 3: nothing into safe stock
     expect(safeStockOf(sim, 1001).records).toEqual([]);
   });

@@ -1,7 +1,14 @@
 // The safe stock of the top-grade dealers: boxes of product 18 held back from paid B2B orders up to
 // the required number, the records of each deduction and release, the totals, and the signed letter.
-import { fail, ok, page, type SimApi as Sim } from '../reply';
-import type { SimMember } from '../state';
+import { fail, type MemberContext, ok, page, signedIn, type SimApi as Sim } from '../reply';
+
+declare module '../state' {
+  interface SimData {
+    safeStock?: Record<number, SimSafeStock>;
+    /** The serial of the next deduction's number. */
+    safeStockSerial?: number;
+  }
+}
 
 export const SAFE_STOCK_PRODUCT_ID = 18;
 export const SAFE_STOCK_PRODUCT_NAME = '轻羚膳';
@@ -62,9 +69,8 @@ const SEED: Record<number, () => SimSafeStockRecord[]> = {
 };
 
 export function safeStockOf(sim: Sim, userId: number): SimSafeStock {
-  const all: Record<number, SimSafeStock> = (sim.state.data.safeStock ??= {});
-  all[userId] ??= { secureCount: SECURE_COUNT, records: SEED[userId]?.() ?? [], signed: false };
-  return all[userId];
+  const all = (sim.state.data.safeStock ??= {});
+  return (all[userId] ??= { secureCount: SECURE_COUNT, records: SEED[userId]?.() ?? [], signed: false });
 }
 
 /** Boxes held now: every deduction less every release. */
@@ -76,7 +82,7 @@ export function deductedCount(s: SimSafeStock): number {
 }
 
 function nextNumber(sim: Sim, paymentTime: string): string {
-  const serial: number = (sim.state.data.safeStockSerial ??= 14);
+  const serial = (sim.state.data.safeStockSerial ??= 14);
   sim.state.data.safeStockSerial = serial + 1;
   return 'AQ' + paymentTime.slice(0, 10).replace(/-/g, '') + String(serial).padStart(4, '0');
 }
@@ -116,31 +122,56 @@ export function deductSafeStock(
 const SIGN_TYPE = '保证金签约';
 
 export function registerSafeStock(sim: Sim): void {
-  const mine = (member: SimMember | null) => safeStockOf(sim, (member as SimMember).userId);
+  const mine = ({ member }: MemberContext) => safeStockOf(sim, member.userId);
 
-  sim.on('order', 'POST', '/product_assuring_flow/gets', ({ member, params }) => {
-    const s = mine(member);
-    return ok({ ...page(s.records, params), secureCount: s.secureCount, paymentCount: deductedCount(s) });
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/product_assuring_flow/gets',
+    signedIn((ctx) => {
+      const s = mine(ctx);
+      return ok({
+        ...page(s.records, ctx.params),
+        secureCount: s.secureCount,
+        paymentCount: deductedCount(s),
+      });
+    }),
+  );
 
-  sim.on('order', 'POST', '/product_assuring_flow/get', ({ member, params }) => {
-    if (!params.numberCode) return fail('缺少参数numberCode');
-    const found = mine(member).records.find((r) => r.numberCode === params.numberCode);
-    return found ? ok({ ...found }) : fail('暂无详情');
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/product_assuring_flow/get',
+    signedIn((ctx) => {
+      const { numberCode } = ctx.params;
+      if (!numberCode) return fail('缺少参数numberCode');
+      const found = mine(ctx).records.find((r) => r.numberCode === numberCode);
+      return found ? ok({ ...found }) : fail('暂无详情');
+    }),
+  );
 
-  sim.on('order', 'POST', '/product_assuring/get', ({ member }) => {
-    const s = mine(member);
-    return ok({
-      paymentCount: deductedCount(s),
-      secureCount: s.secureCount,
-      productName: SAFE_STOCK_PRODUCT_NAME,
-    });
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/product_assuring/get',
+    signedIn((ctx) => {
+      const s = mine(ctx);
+      return ok({
+        paymentCount: deductedCount(s),
+        secureCount: s.secureCount,
+        productName: SAFE_STOCK_PRODUCT_NAME,
+      });
+    }),
+  );
 
-  sim.on('order', 'POST', '/contract/commonSign', ({ member, params }) => {
-    if (params.type !== SIGN_TYPE) return fail('参数错误');
-    mine(member).signed = true;
-    return ok(undefined, '签约成功');
-  });
+  sim.on(
+    'order',
+    'POST',
+    '/contract/commonSign',
+    signedIn((ctx) => {
+      if (ctx.params.type !== SIGN_TYPE) return fail('参数错误');
+      mine(ctx).signed = true;
+      return ok(undefined, '签约成功');
+    }),
+  );
 }

@@ -1,11 +1,54 @@
-// The demo cloud-mall orders the shop-order store starts with (retail.ts `shopOrdersOf` keeps them
-// with the orders the checkout saves), and the orders of lower shops waiting for 张三's
-// replenishment. Times are counted back from the seed; covers are object-store keys, made absolute
-// when a route answers.
-import { fromCents, toCents } from '../../src/core/money';
+// The cloud-mall order records and the demo orders the shop-order store starts with (retail.ts
+// `shopOrdersOf` keeps them with the orders the checkout saves), and the orders of lower shops
+// waiting for 张三's replenishment. Times are counted back from the seed; covers are object-store
+// keys, made absolute when a route answers.
+import { fromCents, toCents } from '../cents';
 import { platformTime, type SimState } from '../state';
 import { orderStates } from './orderCancel';
-import type { SimShopOrder, SimShopOrderLine } from './retail';
+
+declare module '../state' {
+  interface SimData {
+    shopClearingRows?: SimClearingRow[];
+  }
+}
+
+export interface SimShopOrderLine {
+  goodsId: number;
+  productId: number;
+  title: string;
+  coverImg: string;
+  count: number;
+  /** Unit price, yuan. */
+  realPrice: number;
+}
+
+/** A cloud-mall order with the fields the order screens read. */
+export interface SimShopOrder {
+  id: number;
+  number: string;
+  status: string;
+  abolishMsg?: string;
+  buyerId: number;
+  sellerId: number;
+  username: string;
+  sellerNick: string;
+  createTime: string;
+  paymentTime: string;
+  shippingTime: string;
+  shippingStatus: string;
+  shippingName: string;
+  postFee: number;
+  paymentPrice: number;
+  productGets: SimShopOrderLine[];
+  giftGets: SimShopOrderLine[];
+  receiveName: string;
+  receiveMobile: string;
+  receiveAddress: string;
+  receiveZip: string;
+  shipmentsMsg: string;
+  logisticsName: string;
+  logisticsNo: string;
+}
 
 /** A stored shop order with the revenue-split state the seller's list compares. */
 export interface StoredShopOrder extends SimShopOrder {
@@ -63,6 +106,13 @@ const ZHANGSAN_RECEIVER = {
   receiveMobile: '13800000001',
   receiveAddress: '浙江省 宁波市 鄞州区 天童南路 588 号宁波文化广场 3 号楼 502',
   receiveZip: '315100',
+};
+
+const ZHAOLIU_RECEIVER = {
+  receiveName: '赵六',
+  receiveMobile: '13700000190',
+  receiveAddress: '浙江省 嘉兴市 南湖区 中山东路 1066 号',
+  receiveZip: '314000',
 };
 
 type Seed = Omit<StoredShopOrder, 'createTime' | 'paymentTime' | 'shippingTime'> & {
@@ -197,6 +247,48 @@ function seeds(): Seed[] {
       receiveMobile: '13700000190',
       receiveAddress: '浙江省 嘉兴市 南湖区 中山东路 1066 号',
       receiveZip: '314000',
+    },
+    // two more of 赵六's orders in 黄五's shop, split since: 张三 supplied part of them
+    {
+      ...base,
+      ...ZHAOLIU_RECEIVER,
+      id: 6204,
+      number: 'XS202403050204',
+      status: '已完成',
+      divideStatus: '已分账',
+      buyerId: 2190,
+      sellerId: 2104,
+      username: 'zhaoliu',
+      sellerNick: 'huangwu',
+      created: 120,
+      paid: 119.5,
+      shipped: 96,
+      shippingStatus: '已发货',
+      shippingName: '普通快递',
+      postFee: 8,
+      paymentPrice: 40.5,
+      productGets: [line(2003, '轻羚膳代餐粉', 1, 12.5), line(2001, '纤体茶', 1, 20)],
+      shipmentsMsg: '请放门卫处',
+    },
+    {
+      ...base,
+      ...ZHAOLIU_RECEIVER,
+      id: 6206,
+      number: 'XS202403050206',
+      status: '已完成',
+      divideStatus: '已分账',
+      buyerId: 2190,
+      sellerId: 2104,
+      username: 'zhaoliu',
+      sellerNick: 'huangwu',
+      created: 96,
+      paid: 95.5,
+      shipped: 72,
+      shippingStatus: '已发货',
+      shippingName: '普通快递',
+      postFee: 8,
+      paymentPrice: 78,
+      productGets: [line(2005, '膳食纤维', 2, 35)],
     },
   ];
 }

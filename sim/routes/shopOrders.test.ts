@@ -5,10 +5,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS, login } from '../testing';
 import { memberCart } from './purchaseCart';
 
-const MEMBER = 'http://member.localhost:8787';
-const ORDER = 'http://order.localhost:8787';
 const PAY = 'http://localhost:8787/__pay/orders/w3.html';
 
 let sim: Sim;
@@ -16,21 +15,14 @@ beforeEach(() => {
   sim = createSim();
 });
 
-async function login(phone: string): Promise<string> {
-  const res = await sim.fetch(`${MEMBER}/login.jhtml?username=${phone}&password=123456`, { method: 'POST' });
-  return (await res.json()).token;
-}
-
-async function call(path: string, params: Record<string, string>, method = 'GET') {
-  const res = await sim.fetch(`${ORDER}${path}?${new URLSearchParams(params)}`, { method });
-  return res.json();
-}
+const call = (path: string, params: Record<string, string>, method = 'GET') =>
+  callSim(sim, `${HOSTS.order}${path}`, params, method);
 
 const ids = (reply: any) => reply.data.items.map((r: any) => r.shopOrdersId);
 
 describe('one order', () => {
   it('answers the detail with absolute covers, gift lines and the number as the platform keeps it', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const { data } = await call('/shop_orders/get', { token, id: '6103' });
     expect(data).toMatchObject({ id: 6103, number: 'XS202403050103', status: '待付款', paymentPrice: 59.5 });
     expect(data.productGets[0].coverImg).toMatch(
@@ -47,12 +39,12 @@ describe('one order', () => {
     ['13800000002', '9999', '订单不存在'],
     ['13800000002', '', '缺少参数id'],
   ])('refuses %s the order %s', async (phone, id, message) => {
-    const token = await login(phone);
+    const token = await login(sim, phone);
     expect(await call('/shop_orders/get', { token, id })).toMatchObject({ error_code: 0, message });
   });
 
   it('lets 张三 read the lower shop order he replenishes, and his own purchase', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect((await call('/shop_orders/get', { token, id: '6107' })).data.receiveName).toBe('赵六');
     const own = (await call('/shop_orders/get', { token, id: '6101' })).data;
     expect([own.username, own.sellerNick]).toEqual(['zhangsan', 'zhangsan']);
@@ -68,7 +60,7 @@ describe('the lists', () => {
     ['13800000002', 'goumaiuserId', '1002', undefined, [6000, 6103, 6005, 6001]],
     ['13800000001', 'goumaiuserId', '1001', undefined, [6101]],
   ])('%s as %s with status %s', async (phone, key, userId, status, expected) => {
-    const token = await login(phone);
+    const token = await login(sim, phone);
     const params: Record<string, string> = { token, [key]: userId, pageNo: '1', pageSize: '10' };
     if (status) params.status = status;
     expect(ids(await call('/shop_orderss/get', params))).toEqual(expected);
@@ -76,11 +68,11 @@ describe('the lists', () => {
 
   it("names the buyer in the seller's rows and the shop owner in the buyer's; gifts only where there are", async () => {
     const seller = await call('/shop_orderss/get', {
-      token: await login('13800000001'),
+      token: await login(sim, '13800000001'),
       maichuuserId: '1001',
     });
     const buyer = await call('/shop_orderss/get', {
-      token: await login('13800000002'),
+      token: await login(sim, '13800000002'),
       goumaiuserId: '1002',
     });
     const row = (reply: any, id: number) => reply.data.items.find((r: any) => r.shopOrdersId === id);
@@ -105,12 +97,12 @@ describe('the lists', () => {
     [{ maichuuserId: '1001', goumaiuserId: '1001' }, '参数错误'],
     [{ maichuuserId: '1001', status: '待付款' }, '参数错误'],
   ])('refuses %j', async (params, message) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect((await call('/shop_orderss/get', { token, ...params })).message).toBe(message);
   });
 
   it('a saved order heads both lists; its cancel shows in the lists and the detail alike', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     const saved = await call(
       '/shop_orders/save',
       { token, addressId: '311', gds: '3003', qs: '2', shippingName: '普通快递' },
@@ -121,7 +113,7 @@ describe('the lists', () => {
     expect(ids(await call('/shop_orderss/get', { token, goumaiuserId: '1002', status: '未确认' }))[0]).toBe(
       id,
     );
-    const dealer = await login('13800000001');
+    const dealer = await login(sim, '13800000001');
     expect(ids(await call('/shop_orderss/get', { token: dealer, maichuuserId: '1001' }))[0]).toBe(id);
 
     for (const order of [String(id), '6000']) {
@@ -141,7 +133,7 @@ describe('the lists', () => {
   });
 
   it('takes over a cancel made before the store was first read', async () => {
-    const token = await login('13800000002');
+    const token = await login(sim, '13800000002');
     await call('/shop_orders/cancel', { token, id: '6103', abolishMsg: '我不想买了' }, 'POST');
     expect((await call('/shop_orders/get', { token, id: '6103' })).data.status).toBe('已取消');
   });
@@ -149,7 +141,7 @@ describe('the lists', () => {
 
 describe('replenishment', () => {
   it("lists 赵六's two waiting rows for 张三 only", async () => {
-    const reply = await call('/ordersclearing3s/waitGet', { token: await login('13800000001') });
+    const reply = await call('/ordersclearing3s/waitGet', { token: await login(sim, '13800000001') });
     expect(reply.data.items.map((r: any) => [r.goumaiNick, r.numberCode])).toEqual([
       ['赵六', 'XS202403050107'],
       ['赵六', 'XS202403050199'],
@@ -159,7 +151,7 @@ describe('replenishment', () => {
       [2, 30],
     ]);
     expect(
-      (await call('/ordersclearing3s/waitGet', { token: await login('13800000005') })).data.items,
+      (await call('/ordersclearing3s/waitGet', { token: await login(sim, '13800000005') })).data.items,
     ).toEqual([]);
   });
 
@@ -171,7 +163,7 @@ describe('replenishment', () => {
   ] as Array<[Record<string, string>, number, number, number]>)(
     '%j fills the purchase cart',
     async (params, productId, quantity, added) => {
-      const token = await login('13800000001');
+      const token = await login(sim, '13800000001');
       const before = memberCart(sim, 1001).lines.length;
       expect((await call('/orders_clearings3/onClick', { token, ...params })).error_code).toBe(1);
       const lines = memberCart(sim, 1001).lines;
@@ -181,7 +173,7 @@ describe('replenishment', () => {
   );
 
   it('raises a line below what the orders need', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     memberCart(sim, 1001).lines.find((l) => l.productId === 18)!.productQuantity = 1;
     await call('/orders_clearings3/onClick', { token });
     expect(memberCart(sim, 1001).lines.find((l) => l.productId === 18)?.productQuantity).toBe(2);
@@ -192,7 +184,7 @@ describe('replenishment', () => {
     ['XS202403050000', '订单不存在或无需补货'],
     ['XS202403050001', '订单不存在或无需补货'],
   ])('refuses to replenish %s', async (ordersCode, message) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect((await call('/orders_clearings3/onClick', { token, ordersCode })).message).toBe(message);
   });
 
@@ -201,7 +193,7 @@ describe('replenishment', () => {
     ['XS202403050107', 'false', '07', 6107],
     ['XS202403050101', 'true', '01', 6101],
   ])('redirects %s (clearing %s) to %s', async (externalNo, ifClearing3Flg, code, ordersCode) => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     expect((await call('/goods_inventory/redirectGet', { token, externalNo, ifClearing3Flg })).data).toEqual({
       code,
       ordersCode,
@@ -209,7 +201,7 @@ describe('replenishment', () => {
   });
 
   it('answers the closed row\'s number with "暂无详情"', async () => {
-    const token = await login('13800000001');
+    const token = await login(sim, '13800000001');
     const reply = await call('/goods_inventory/redirectGet', {
       token,
       externalNo: 'XS202403050199',
@@ -225,7 +217,7 @@ describe('tracking and the payment page', () => {
     ['SF1234567890\r\n', 0, '物流单号不存在'],
     ['', 0, '物流单号不存在'],
   ])('tracks %j', async (logisticsNo, code, message) => {
-    const reply = await call('/logistics/get', { token: await login('13800000002'), logisticsNo });
+    const reply = await call('/logistics/get', { token: await login(sim, '13800000002'), logisticsNo });
     expect(reply).toMatchObject({ error_code: code, message });
     if (code === 1) expect(reply.data.items[0].acceptStation).toContain('已签收');
   });

@@ -2,14 +2,28 @@
 // the buyer, the lower shops' orders waiting for replenishment, the replenishment that fills the
 // dealer's purchase cart, and the pay site's payment page of an order. They read the shop-order
 // store of retail.ts (`shopOrdersOf`), which the save adds to and the cancel call changes.
-import { getDate } from '../../src/core/format';
-import { centsText, toCents } from '../../src/core/money';
-import { type Envelope, fail, type HandlerContext, ok, page, type SimApi as Sim } from '../reply';
-import type { SimMember } from '../state';
+import { centsText, toCents } from '../cents';
+import {
+  type Envelope,
+  fail,
+  type HandlerContext,
+  type MemberContext,
+  ok,
+  page,
+  signedIn,
+  type SimApi as Sim,
+} from '../reply';
+import { platformTimeToDate } from '../state';
 import { htmlPage } from './pages';
 import { memberCart, nextLineId } from './purchaseCart';
-import { shopOrdersOf, type SimShopOrderLine } from './retail';
-import { clearingRowsOf, type SimClearingRow, type StoredShopOrder } from './shopOrderSeed';
+import { shopOrdersOf } from './retail';
+import { suppliedOrder } from './shopClearing';
+import {
+  clearingRowsOf,
+  type SimClearingRow,
+  type SimShopOrderLine,
+  type StoredShopOrder,
+} from './shopOrderSeed';
 import { storeOrigin } from './uploads';
 
 export const B2C_PAY_PAGE = '/__pay/orders/w3.html';
@@ -25,7 +39,7 @@ const B2B_PRODUCT_OF: Record<number, number> = { 2001: 2, 2003: 18, 2004: 3, 200
 const absolute = (key: string, requestUrl: string) =>
   !key || /^https?:/.test(key) ? key : `${storeOrigin(requestUrl)}/${key}`;
 
-const orders = (ctx: HandlerContext) => shopOrdersOf(ctx.state) as StoredShopOrder[];
+const orders = (ctx: HandlerContext) => shopOrdersOf(ctx.state);
 
 /** The name a member is shown by: the real name, else the member name. */
 function displayName(ctx: HandlerContext, userId: number, fallback: string): string {
@@ -87,9 +101,9 @@ function summaryReply(ctx: HandlerContext, o: StoredShopOrder, forSeller: boolea
 const newestFirst = (a: StoredShopOrder, b: StoredShopOrder) =>
   b.createTime.localeCompare(a.createTime) || b.id - a.id;
 
-function listOrders(ctx: HandlerContext): Envelope {
+function listOrders(ctx: MemberContext): Envelope {
   const { params } = ctx;
-  const me = (ctx.member as SimMember).userId;
+  const me = ctx.member.userId;
   const seller = params.maichuuserId;
   const buyer = params.goumaiuserId;
   if (!seller === !buyer) return fail('参数错误');
@@ -109,16 +123,17 @@ function listOrders(ctx: HandlerContext): Envelope {
   return ok(page(rows, params));
 }
 
-/** An order the member may see: the own purchase, a sale of the own shop, or one the member replenishes. */
-function visibleOrder(ctx: HandlerContext, id: number): StoredShopOrder | undefined {
-  const me = (ctx.member as SimMember).userId;
+/** An order the member may see: the own purchase, a sale of the own shop, or one the member replenishes or supplied. */
+function visibleOrder(ctx: MemberContext, id: number): StoredShopOrder | undefined {
+  const me = ctx.member.userId;
   const o = orders(ctx).find((x) => x.id === id);
   if (!o) return undefined;
   if (o.buyerId === me || o.sellerId === me) return o;
+  if (suppliedOrder(ctx.state, me, id)) return o;
   return clearingRowsOf(ctx.state).some((r) => r.ordersId === id && r.supplierId === me) ? o : undefined;
 }
 
-const isOpen = (row: SimClearingRow, now = Date.now()) => (getDate(row.advanceTime) as Date).getTime() > now;
+const isOpen = (row: SimClearingRow, now = Date.now()) => platformTimeToDate(row.advanceTime).getTime() > now;
 
 /** Units per B2B product of the lines. */
 function needed(lines: Array<{ productId: number; count: number }>): Map<number, number> {
@@ -132,8 +147,8 @@ function needed(lines: Array<{ productId: number; count: number }>): Map<number,
 }
 
 /** What the orders need goes into the purchase cart: each product at least that many units. */
-function supply(ctx: HandlerContext): Envelope {
-  const me = (ctx.member as SimMember).userId;
+function supply(ctx: MemberContext): Envelope {
+  const me = ctx.member.userId;
   const code = ctx.params.ordersCode;
   const rows = clearingRowsOf(ctx.state).filter((r) => r.supplierId === me);
   let lines: Array<{ productId: number; count: number }>;
@@ -142,7 +157,8 @@ function supply(ctx: HandlerContext): Envelope {
       .filter((r) => isOpen(r))
       .flatMap((r) => r.items.map((i) => ({ ...i, count: i.repairCount })));
   } else {
-    const row = rows.find((r) => r.numberCode === code);
+    // the list sends the order's number, the replenishment detail the order's id
+    const row = rows.find((r) => r.numberCode === code || String(r.ordersId) === code);
     const own = orders(ctx).find((o) => o.number === code && o.sellerId === me);
     if (row) {
       if (!isOpen(row)) return fail('补单已超时');
@@ -186,23 +202,33 @@ function payPage(ctx: HandlerContext): Response {
 }
 
 export function registerShopOrders(sim: Sim): void {
-  sim.on('order', 'GET', '/shop_orders/get', (ctx) => {
-    if (!ctx.params.id) return fail('缺少参数id');
-    const o = visibleOrder(ctx, Number(ctx.params.id));
-    return o ? ok(orderReply(o, ctx.request.url)) : fail('订单不存在');
-  });
-  sim.on('order', 'GET', '/shop_orderss/get', listOrders);
-  sim.on('order', 'GET', '/ordersclearing3s/waitGet', (ctx) => {
-    const me = (ctx.member as SimMember).userId;
-    const url = ctx.request.url;
-    const rows = clearingRowsOf(ctx.state)
-      .filter((r) => r.supplierId === me)
-      .map(({ supplierId: _s, ordersId: _o, ...r }) => ({
-        ...r,
-        items: r.items.map((i) => ({ ...i, coverImg: absolute(i.coverImg, url) })),
-      }));
-    return ok(page(rows, ctx.params));
-  });
-  sim.on('order', 'GET', '/orders_clearings3/onClick', supply);
+  sim.on(
+    'order',
+    'GET',
+    '/shop_orders/get',
+    signedIn((ctx) => {
+      if (!ctx.params.id) return fail('缺少参数id');
+      const o = visibleOrder(ctx, Number(ctx.params.id));
+      return o ? ok(orderReply(o, ctx.request.url)) : fail('订单不存在');
+    }),
+  );
+  sim.on('order', 'GET', '/shop_orderss/get', signedIn(listOrders));
+  sim.on(
+    'order',
+    'GET',
+    '/ordersclearing3s/waitGet',
+    signedIn((ctx) => {
+      const me = ctx.member.userId;
+      const url = ctx.request.url;
+      const rows = clearingRowsOf(ctx.state)
+        .filter((r) => r.supplierId === me)
+        .map(({ supplierId: _s, ordersId: _o, ...r }) => ({
+          ...r,
+          items: r.items.map((i) => ({ ...i, coverImg: absolute(i.coverImg, url) })),
+        }));
+      return ok(page(rows, ctx.params));
+    }),
+  );
+  sim.on('order', 'GET', '/orders_clearings3/onClick', signedIn(supply));
   sim.on('paysite', 'GET', B2C_PAY_PAGE, payPage);
 }

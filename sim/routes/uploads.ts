@@ -2,8 +2,14 @@
 // pictures at object-store addresses, and the member's avatar address.
 import CryptoJS from 'crypto-js';
 
-import { fail, ok, type SimApi as Sim } from '../reply';
+import { fail, ok, signedIn, type SimApi as Sim } from '../reply';
 import type { SimState } from '../state';
+
+declare module '../state' {
+  interface SimData {
+    objectStore?: StoreState;
+  }
+}
 
 /** The store's own signing key: the simulator's, never the app's. */
 const STORE_SECRET = 'sim-object-store-secret';
@@ -35,7 +41,7 @@ interface StoredFile {
   bytes: Uint8Array;
 }
 
-interface StoreState {
+export interface StoreState {
   policies: Map<string, IssuedPolicy>;
   files: Map<string, StoredFile>;
   uploads: UploadLogEntry[];
@@ -81,6 +87,18 @@ export const DEMO_PICTURES: Record<string, string> = {
   'res/demo/retail-2005.svg': picture('#f6dcae', '#c98a2b', '膳食纤维'),
   'res/demo/retail-2006.svg': picture('#d9c2ef', '#7a4fb5', '蛋白棒'),
   'res/demo/shop-1001.svg': picture('#fde3d1', '#ea5503', '张三'),
+  'res/demo/bundle-9.svg': picture('#8fc3ea', '#2f7fc1', '纤体轻享'),
+  'res/demo/bundle-14.svg': picture('#f2b6c8', '#d0517b', '胶原美肌'),
+  'res/demo/bundle-15.svg': picture('#f3a76b', '#ea5503', '营养早餐'),
+  'res/demo/bundle-16.svg': picture('#9ed39a', '#339925', '海淘鱼油'),
+  'res/demo/bundle-17.svg': picture('#d9c2ef', '#7a4fb5', '蛋白能量'),
+  'res/demo/gift-701.svg': picture('#fde3d1', '#ea5503', '摇摇杯'),
+  'res/demo/gift-702.svg': picture('#f6dcae', '#c98a2b', '小样'),
+  // the showcase's fixed offers on the image host
+  'assets/images/mall/activity_product_01.jpg': picture('#fde3d1', '#ea5503', '3盒搭配'),
+  'res/1b78d0c851564d3c882c07dbeaa5944c': picture('#9ed39a', '#339925', '减脂搭档'),
+  'res/b8930b454c854f438232dd75d585f48a': picture('#f2b6c8', '#d0517b', '护肤搭档'),
+  'res/c410ffd5724244f9b3f5f1a01d38c3e5': picture('#8fc3ea', '#2f7fc1', '尿酮试纸'),
 };
 
 /** The key a picture address names: a trailing "@…" (a size suffix or a bare "@") is not part of it. */
@@ -101,39 +119,44 @@ function refuse(reason: string): Response {
 }
 
 export function registerUploads(sim: Sim): void {
-  sim.on('member', 'GET', '/cryptoGet', ({ member, params, state, request }) => {
-    const store = objectStore(state);
-    const length = Number(params.length) > 0 ? Number(params.length) : 1048576;
-    const filename = `img/${member!.userId}/${Date.now().toString(36)}${store.next++}.jpg`;
-    const policyBase64 = base64(
-      JSON.stringify({
-        expiration: new Date(Date.now() + 30 * 60000).toISOString(),
-        conditions: [
-          ['content-length-range', 0, length],
-          ['eq', '$key', 'res/' + filename],
-        ],
-      }),
-    );
-    const signature = sign(policyBase64);
-    store.policies.set(filename, { policyBase64, signature, length, userId: member!.userId });
-    const callback = base64(
-      JSON.stringify({
-        callbackUrl: new URL('/oss/callback', request.url).href,
-        callbackBody: 'filename=${object}&size=${size}&mimeType=${mimeType}',
-        callbackBodyType: 'application/x-www-form-urlencoded',
-      }),
-    );
-    // the platform answers the policy bare, without the reply envelope
-    return Response.json({
-      host: storeOrigin(request.url) + '/',
-      filename,
-      policyBase64,
-      accessId: STORE_ACCESS_ID,
-      callback,
-      signature,
-      expire: Math.floor(Date.now() / 1000) + 1800,
-    });
-  });
+  sim.on(
+    'member',
+    'GET',
+    '/cryptoGet',
+    signedIn(({ member, params, state, request }) => {
+      const store = objectStore(state);
+      const length = Number(params.length) > 0 ? Number(params.length) : 1048576;
+      const filename = `img/${member.userId}/${Date.now().toString(36)}${store.next++}.jpg`;
+      const policyBase64 = base64(
+        JSON.stringify({
+          expiration: new Date(Date.now() + 30 * 60000).toISOString(),
+          conditions: [
+            ['content-length-range', 0, length],
+            ['eq', '$key', 'res/' + filename],
+          ],
+        }),
+      );
+      const signature = sign(policyBase64);
+      store.policies.set(filename, { policyBase64, signature, length, userId: member.userId });
+      const callback = base64(
+        JSON.stringify({
+          callbackUrl: new URL('/oss/callback', request.url).href,
+          callbackBody: 'filename=${object}&size=${size}&mimeType=${mimeType}',
+          callbackBodyType: 'application/x-www-form-urlencoded',
+        }),
+      );
+      // the platform answers the policy bare, without the reply envelope
+      return Response.json({
+        host: storeOrigin(request.url) + '/',
+        filename,
+        policyBase64,
+        accessId: STORE_ACCESS_ID,
+        callback,
+        signature,
+        expire: Math.floor(Date.now() / 1000) + 1800,
+      });
+    }),
+  );
 
   sim.on('static', 'POST', '/', async ({ request, state }) => {
     const store = objectStore(state);
@@ -184,9 +207,14 @@ export function registerUploads(sim: Sim): void {
     return new Response('Not Found', { status: 404 });
   });
 
-  sim.on('member', 'POST', '/unified_user_ext/cover_img_edit', ({ member, params }) => {
-    if (!params.imgUrl) return fail('缺少参数imgUrl');
-    member!.imgUrl = params.imgUrl;
-    return ok(undefined, '修改成功');
-  });
+  sim.on(
+    'member',
+    'POST',
+    '/unified_user_ext/cover_img_edit',
+    signedIn(({ member, params }) => {
+      if (!params.imgUrl) return fail('缺少参数imgUrl');
+      member.imgUrl = params.imgUrl;
+      return ok(undefined, '修改成功');
+    }),
+  );
 }

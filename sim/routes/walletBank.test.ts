@@ -4,31 +4,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS, login } from '../testing';
 import { smsCheckCode } from './account';
 import { isIdNumber } from './walletBank';
-
-const HOSTS = {
-  member: 'http://member.localhost:8787',
-  order: 'http://order.localhost:8787',
-  pay: 'http://pay.localhost:8787',
-};
 
 let sim: Sim;
 let dealer: string;
 let newcomer: string;
 
-async function call(host: keyof typeof HOSTS, path: string, params: Record<string, string>, method = 'GET') {
-  const res = await sim.fetch(`${HOSTS[host]}${path}?${new URLSearchParams(params)}`, { method });
-  return res.json();
-}
-const login = async (phone: string) =>
-  (await call('member', '/login.jhtml', { username: phone, password: '123456' }, 'POST')).token as string;
+const call = (host: keyof typeof HOSTS, path: string, params: Record<string, string>, method = 'GET') =>
+  callSim(sim, `${HOSTS[host]}${path}`, params, method);
 const wallet = async (token: string) => (await call('pay', '/wallet/get', { token })).data;
 
 beforeEach(async () => {
   sim = createSim();
-  dealer = await login('13800000001');
-  newcomer = await login('13800000006');
+  dealer = await login(sim, '13800000001');
+  newcomer = await login(sim, '13800000006');
 });
 
 describe('payment cards', () => {

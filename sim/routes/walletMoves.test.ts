@@ -3,27 +3,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createSim, type Sim } from '../app';
+import { call as callSim, HOSTS as SIM_HOSTS, login } from '../testing';
 import { dealerFigures } from './figures';
 import { RECHARGE_PAGE } from './rechargePage';
 
-const HOSTS = {
-  member: 'http://member.localhost:8787',
-  order: 'http://order.localhost:8787',
-  pay: 'http://pay.localhost:8787',
-  app: 'http://localhost:5173',
-};
+const HOSTS = { ...SIM_HOSTS, app: 'http://localhost:5173' };
 type Host = keyof typeof HOSTS;
 
 let sim: Sim;
 let dealer: string;
 let consumer: string;
 
-async function call(host: Host, path: string, params: Record<string, string>, method = 'GET') {
-  const res = await sim.fetch(`${HOSTS[host]}${path}?${new URLSearchParams(params)}`, { method });
-  return res.json();
-}
-const login = async (phone: string) =>
-  (await call('member', '/login.jhtml', { username: phone, password: '123456' }, 'POST')).token as string;
+const call = (host: Host, path: string, params: Record<string, string>, method = 'GET') =>
+  callSim(sim, `${HOSTS[host]}${path}`, params, method);
 const withdraw = (token: string, params: Record<string, string>) =>
   call('pay', '/wallet_draw/add', { token, ...params }, 'POST');
 const balance = async (token: string) =>
@@ -31,8 +23,8 @@ const balance = async (token: string) =>
 
 beforeEach(async () => {
   sim = createSim();
-  dealer = await login('13800000001');
-  consumer = await login('13800000002');
+  dealer = await login(sim, '13800000001');
+  consumer = await login(sim, '13800000002');
 });
 
 describe('the wallet record and the earnings', () => {

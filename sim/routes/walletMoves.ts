@@ -1,10 +1,17 @@
 // The wallet's movements and what changes them: the transaction list with its filters, the old
 // history list, this year's earnings, and the withdrawal to the card on file under the trade password.
-import { fromCents, toCents } from '../../src/core/money';
-import { fail, type HandlerContext, ok, page, type SimApi as Sim } from '../reply';
-import { platformTime, type SimMember } from '../state';
+import { fromCents, toCents } from '../cents';
+import { fail, type MemberContext, ok, page, signedIn, type SimApi as Sim } from '../reply';
+import { platformTime } from '../state';
 import { hasTradePassword } from './account';
 import { dealerFigures, figures } from './figures';
+
+declare module '../state' {
+  interface SimData {
+    walletMoves?: Record<number, SimWalletMove[]>;
+    walletHistory?: Record<number, SimWalletHistoryRow[]>;
+  }
+}
 
 /** A row of `/wallet_consume/get`: amounts in yuan, the balance after the movement. */
 export interface SimWalletMove {
@@ -132,15 +139,13 @@ const SEEDED_BALANCE: Record<number, number> = { 1001: 12345.6 };
 
 /** A member's movements, newest first, kept in the simulator's state. */
 export function walletMoves(sim: Sim, userId: number): SimWalletMove[] {
-  const all: Record<number, SimWalletMove[]> = (sim.state.data.walletMoves ??= {});
-  all[userId] ??= userId in SEEDED_BALANCE ? seedMoves(SEEDED_BALANCE[userId]) : [];
-  return all[userId];
+  const all = (sim.state.data.walletMoves ??= {});
+  return (all[userId] ??= userId in SEEDED_BALANCE ? seedMoves(SEEDED_BALANCE[userId]) : []);
 }
 
 function historyRows(sim: Sim, userId: number): SimWalletHistoryRow[] {
-  const all: Record<number, SimWalletHistoryRow[]> = (sim.state.data.walletHistory ??= {});
-  all[userId] ??= userId in SEEDED_BALANCE ? structuredClone(HISTORY) : [];
-  return all[userId];
+  const all = (sim.state.data.walletHistory ??= {});
+  return (all[userId] ??= userId in SEEDED_BALANCE ? structuredClone(HISTORY) : []);
 }
 
 /** An amount as the pay service takes it: more than 0 yuan, with at most two decimals. */
@@ -166,9 +171,8 @@ export function creditRecharge(sim: Sim, userId: number, cents: number, descript
   });
 }
 
-function withdraw(ctx: HandlerContext) {
-  const m = ctx.member as SimMember;
-  const { params } = ctx;
+function withdraw(ctx: MemberContext) {
+  const { params, member: m } = ctx;
   if (!hasTradePassword(m)) return fail('请先设置交易密码');
   if (params.password !== m.tradePassword) return fail('交易密码错误');
   const wallet = figures(ctx).wallet;
@@ -191,26 +195,39 @@ function withdraw(ctx: HandlerContext) {
 }
 
 export function registerWalletMoves(sim: Sim): void {
-  sim.on('order', 'GET', '/sell/profitsGet', (ctx) => ok({ ...figures(ctx).wallet.earnings }));
+  sim.on(
+    'order',
+    'GET',
+    '/sell/profitsGet',
+    signedIn((ctx) => ok({ ...figures(ctx).wallet.earnings })),
+  );
 
-  sim.on('pay', 'GET', '/wallet_consume/get', (ctx) => {
-    const { params } = ctx;
-    const rows = walletMoves(ctx.sim, (ctx.member as SimMember).userId).filter(
-      (r) =>
-        (params.name === undefined || r.name === params.name) &&
-        (params.type === undefined || r.type === params.type),
-    );
-    return ok(page(rows, params));
-  });
+  sim.on(
+    'pay',
+    'GET',
+    '/wallet_consume/get',
+    signedIn(({ params, sim, member }) => {
+      const rows = walletMoves(sim, member.userId).filter(
+        (r) =>
+          (params.name === undefined || r.name === params.name) &&
+          (params.type === undefined || r.type === params.type),
+      );
+      return ok(page(rows, params));
+    }),
+  );
 
-  sim.on('pay', 'GET', '/wallet_consume/historyGet', (ctx) => {
-    const { params } = ctx;
-    const type = params.type;
-    const rows = historyRows(ctx.sim, (ctx.member as SimMember).userId).filter(
-      (r) => type === undefined || type === '全部' || r.type === type,
-    );
-    return ok(page(rows, params));
-  });
+  sim.on(
+    'pay',
+    'GET',
+    '/wallet_consume/historyGet',
+    signedIn(({ params, sim, member }) => {
+      const type = params.type;
+      const rows = historyRows(sim, member.userId).filter(
+        (r) => type === undefined || type === '全部' || r.type === type,
+      );
+      return ok(page(rows, params));
+    }),
+  );
 
-  sim.on('pay', 'POST', '/wallet_draw/add', withdraw);
+  sim.on('pay', 'POST', '/wallet_draw/add', signedIn(withdraw));
 }

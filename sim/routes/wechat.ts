@@ -2,6 +2,13 @@
 // Error replies have WeChat's own shape (errcode, errmsg) with HTTP 200, as WeChat answers them.
 import { settings } from '../../src/core/settings';
 import type { SimApi as Sim } from '../reply';
+import type { SimState } from '../state';
+
+declare module '../state' {
+  interface SimData {
+    wechat?: WechatData;
+  }
+}
 
 export interface SimWechatUser {
   openid: string;
@@ -31,14 +38,8 @@ interface WechatData {
   user: SimWechatUser;
 }
 
-function wechatData(data: Record<string, any>): WechatData {
-  data.wechat ??= {
-    usedCodes: new Set<string>(),
-    tokens: new Map<string, SimWechatUser>(),
-    user: DEMO_WECHAT_USER,
-  };
-  return data.wechat as WechatData;
-}
+const wechatData = (state: SimState): WechatData =>
+  (state.data.wechat ??= { usedCodes: new Set(), tokens: new Map(), user: DEMO_WECHAT_USER });
 
 const wxError = (errcode: number, errmsg: string) => Response.json({ errcode, errmsg });
 
@@ -52,7 +53,7 @@ export function registerWechat(sim: Sim): void {
       if (params.secret !== settings.wechatAppSecret) return wxError(40125, 'invalid appsecret');
       if (params.grant_type !== 'authorization_code') return wxError(40002, 'invalid grant_type');
       if (!params.code) return wxError(41008, 'missing code');
-      const wx = wechatData(state.data);
+      const wx = wechatData(state);
       if (wx.usedCodes.has(params.code)) return wxError(40163, 'code been used');
       wx.usedCodes.add(params.code);
       const accessToken = `wxat_${params.code}_${Math.random().toString(36).slice(2, 10)}`;
@@ -74,7 +75,7 @@ export function registerWechat(sim: Sim): void {
     'GET',
     '/sns/userinfo',
     ({ params, state }) => {
-      const user = wechatData(state.data).tokens.get(params.access_token ?? '');
+      const user = wechatData(state).tokens.get(params.access_token ?? '');
       if (!user || user.openid !== params.openid) {
         return wxError(40001, 'invalid credential, access_token is invalid or not latest');
       }

@@ -3,7 +3,7 @@
 // confirm screen), and leads to the address selection or to the form for a new address.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { updateUserInfo } from '@/core/actions';
 import { R_alert } from '@/core/dialogs';
@@ -13,7 +13,8 @@ import { windowWidth } from '@/core/metrics';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { darkText, normalText } from '@/core/theme';
-import type { Address, RootState } from '@/core/types';
+import type { Address } from '@/core/types';
+import { useAppSelector } from '@/core/useAppSelector';
 
 import forwardIcon from '@/img/forward.svg';
 import stripPicture from '@/img/icons/address_line_bottom.svg';
@@ -51,8 +52,8 @@ export const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>
   ref,
 ) {
   const dispatch = useDispatch();
-  const list = useSelector((s: RootState) => s.userInfo.address);
-  const checkedId = useSelector((s: RootState) => s.userInfo.addressCheckedId);
+  const list = useAppSelector((s) => s.userInfo.address);
+  const checkedId = useAppSelector((s) => s.userInfo.addressCheckedId);
   const nav = useRef(navigator);
   nav.current = navigator;
   const closed = useClosed();

@@ -16,6 +16,7 @@ import { BTN_PRIMARY_BG, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
 import { Icon } from './Icon';
 import { type ImgSource, toSource } from './imageSource';
+import { LOADING_NAME } from './LoadingView';
 
 export type ButtonType = 'primary' | 'common' | 'bordered' | 'link' | 'flat' | (string & {});
 export type ButtonSize = 'default' | 'lg' | 'sm' | 'ssm' | 'xs';
@@ -36,6 +37,8 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name of a button without a caption (an icon only). */
+  accessibilityLabel?: string;
 }
 
 const SIZES: Record<
@@ -74,7 +77,10 @@ export function Button({
   buttonStyle,
   textStyle,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
+  // a caption names the button by its text; a label is for one that shows none
+  const name = accessibilityLabel;
   const look = type in LOOKS ? type : 'flat';
   const dims = SIZES[size] ?? SIZES.default;
   const tint = color ?? (look === 'primary' ? '#fff' : '#333');
@@ -103,7 +109,12 @@ export function Button({
       {icon && !loading ? <Image source={toSource(icon)} style={styles.image} /> : null}
       {faIcon && !loading ? <Icon name={faIcon} size={dims.icon} color={tint} /> : null}
       {loading && size !== 'xs' ? (
-        <ActivityIndicator size="small" color={tint} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={tint}
+          style={styles.spinner}
+          accessibilityLabel={LOADING_NAME}
+        />
       ) : null}
       <Text style={captionStyle} numberOfLines={1}>
         {loading ? (loadingCaption ?? caption) : caption}
@@ -114,7 +125,7 @@ export function Button({
 
   if (disable && !loading && !onDisablePress) {
     return (
-      <View style={outer} testID={testID} aria-disabled>
+      <View style={outer} testID={testID} aria-disabled aria-label={name}>
         {content}
       </View>
     );
@@ -131,6 +142,7 @@ export function Button({
       style={outer}
       testID={testID}
       accessibilityRole="button"
+      aria-label={name}
       aria-busy={loading || undefined}
     >
       {content}

@@ -7,12 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { SelectField } from '@/platform/selectField';
 
 import { R_alert } from '@/core/dialogs';
-import { errorText } from '@/core/errorText';
 import { R_POST } from '@/core/request';
 import { appScale } from '@/core/theme';
 
 import { ModalDialog } from './ModalDialog';
 import { TextField } from './TextField';
+import { useSubmit } from './useSubmit';
 
 export const DEFAULT_CANCEL_REASONS = ['我不想买了', '未及时付款', '我拍错了', '其他'];
 export const OTHER_REASON = '其他';
@@ -35,12 +35,20 @@ export const CancelOrderModal = forwardRef<CancelOrderModalHandle, CancelOrderMo
     const reasons = props.reasonList ?? DEFAULT_CANCEL_REASONS;
     const [showCancelConfirm, setShowCancelConfirm] = useState(false);
     const [confirmValue, setConfirmValue] = useState(reasons[0] ?? '');
-    const [isRequesting, setIsRequesting] = useState(false);
     const [cancelReasonDetail, setCancelReasonDetail] = useState('');
-    // the state lags a render behind a fast second tap; the ref does not
-    const requesting = useRef(false);
     const latest = useRef({ props, reasons, confirmValue, cancelReasonDetail });
     latest.current = { props, reasons, confirmValue, cancelReasonDetail };
+
+    const { busy: isRequesting, submit: post } = useSubmit(
+      (reason: string) => {
+        const p = latest.current.props;
+        return R_POST(p.cancelUrl ?? '', { id: p.orderInfo?.id, abolishMsg: reason }).then((reply) => {
+          setShowCancelConfirm(false);
+          latest.current.props.afterCancel?.(reason, reply);
+        });
+      },
+      { failure: 'alert' },
+    );
 
     const handle = useRef<CancelOrderModalHandle>({
       show() {
@@ -52,31 +60,14 @@ export const CancelOrderModal = forwardRef<CancelOrderModalHandle, CancelOrderMo
         setShowCancelConfirm(false);
         setConfirmValue(latest.current.reasons[0] ?? '');
         setCancelReasonDetail('');
-        setIsRequesting(false);
       },
       sure() {
-        if (requesting.current) return;
-        const { props: p, confirmValue: chosen, cancelReasonDetail: typed } = latest.current;
+        const { confirmValue: chosen, cancelReasonDetail: typed } = latest.current;
         if (chosen === OTHER_REASON && typed === '') {
           R_alert('请输入取消的理由');
           return;
         }
-        const reason = chosen === OTHER_REASON ? typed : chosen;
-        requesting.current = true;
-        setIsRequesting(true);
-        R_POST(p.cancelUrl ?? '', { id: p.orderInfo?.id, abolishMsg: reason }).then(
-          (reply) => {
-            requesting.current = false;
-            setIsRequesting(false);
-            setShowCancelConfirm(false);
-            latest.current.props.afterCancel?.(reason, reply);
-          },
-          (e: unknown) => {
-            requesting.current = false;
-            setIsRequesting(false);
-            R_alert(errorText(e));
-          },
-        );
+        void post(chosen === OTHER_REASON ? typed : chosen);
       },
     }).current;
     useImperativeHandle(ref, () => handle, [handle]);

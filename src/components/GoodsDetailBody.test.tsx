@@ -120,7 +120,7 @@ describe('GoodsDetailBody', () => {
     vi.useRealTimers();
   });
 
-  it('takes a positive height only from its own frame', () => {
+  it('takes a sane height only from its own frame', () => {
     mount();
     const view = screen.getByTestId('goods-description');
     const frame = view.querySelector('iframe') as HTMLIFrameElement;
@@ -142,5 +142,22 @@ describe('GoodsDetailBody', () => {
     expect(frameBox()).toBe('800px');
     post('{"contentHeight":2600}', frame.contentWindow);
     expect(view.style.height).toBe('2600px');
+    // a page that claims to be taller than fifty screens is not believed
+    post('{"contentHeight":50000000}', frame.contentWindow);
+    expect(view.style.height).toBe('2600px');
+    expect(frameBox()).toBe('2600px');
+  });
+
+  // a nested text does not take its parent's colour: each part of the market price line names its own
+  it.each([
+    ['the label', () => screen.getByText(/^市场价：/), 'none'],
+    ['the struck price', () => screen.getByText('￥129'), 'line-through'],
+  ])('the market price line: %s is grey', (_, part, decoration) => {
+    mount();
+    const el = part();
+    const css = (prop: string) =>
+      (el.style.getPropertyValue(prop) || getComputedStyle(el).getPropertyValue(prop)).trim();
+    expect(css('color')).toBe('rgb(158, 158, 158)');
+    expect(css('text-decoration-line') || css('text-decoration') || 'none').toContain(decoration);
   });
 });

@@ -293,7 +293,8 @@ const styles = StyleSheet.create({
   yuan: { marginLeft: 5, color: PRIMARY_COLOR, fontSize: 14 },
   price: { fontSize: 25, fontWeight: '300', color: PRIMARY_COLOR },
   market: { marginLeft: 15, fontSize: 12, color: lightText },
-  struck: { textDecorationLine: 'line-through' },
+  // a nested text does not take its parent's colour: the app's text sets its own
+  struck: { color: lightText, textDecorationLine: 'line-through' },
   commission: { marginLeft: 'auto', fontSize: 12, color: PRIMARY_COLOR },
   white: { backgroundColor: '#fff' },
   hairline: { marginHorizontal: 10, height: TRUE_ONE_PIXEL, backgroundColor: borderColor },

@@ -17,6 +17,9 @@ import { borderColor, goodsAreaBg, labelText, lightText, normalText, TRUE_ONE_PI
 import { Icon } from './Icon';
 import { ResizedImage } from './ResizedImage';
 
+/** The name of a goods line's picture and title while the goods has no name. */
+const OPEN_GOODS = '查看商品';
+
 export interface GoodsLineProps {
   cover: string;
   title?: string;
@@ -41,7 +44,13 @@ export function GoodsLine({
 }: GoodsLineProps) {
   return (
     <View style={[goodsLineStyle.band, style]} testID={testID}>
-      <TouchableOpacity onPress={onOpen} style={goodsLineStyle.coverFrame} accessibilityRole="button">
+      {/* the picture opens the goods: a screen reader names it by the goods */}
+      <TouchableOpacity
+        onPress={onOpen}
+        style={goodsLineStyle.coverFrame}
+        accessibilityRole="button"
+        accessibilityLabel={title || OPEN_GOODS}
+      >
         <ResizedImage
           source={{ uri: cover }}
           width={coverSize}
@@ -50,7 +59,11 @@ export function GoodsLine({
         />
       </TouchableOpacity>
       <View style={goodsLineStyle.right}>
-        <TouchableOpacity onPress={onOpen} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={onOpen}
+          accessibilityRole="button"
+          accessibilityLabel={title ? undefined : OPEN_GOODS}
+        >
           <Text style={[goodsLineStyle.title, titleStyle]} numberOfLines={2}>
             {title}
           </Text>

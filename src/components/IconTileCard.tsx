@@ -5,7 +5,7 @@ import { Text } from '@/core/Text';
 import { appScale, PRIMARY_COLOR } from '@/core/theme';
 
 import { type ImgSource, toSource } from './imageSource';
-import { Touchable } from './Touchable';
+import { readingName, Touchable } from './Touchable';
 
 export interface TileItem {
   icon?: ImgSource;
@@ -42,22 +42,31 @@ export const hasTileBadge = (tips: unknown): tips is number =>
 
 export function B2XItem({ icon, iconSize = 35 * appScale, text, tips, onPress }: B2XItemProps) {
   return (
-    <Touchable onPress={onPress} style={styles.tile} accessibilityLabel={text}>
+    <Touchable
+      onPress={onPress}
+      style={styles.tile}
+      accessibilityLabel={readingName(text, hasTileBadge(tips) ? tips : undefined)}
+    >
       <View style={styles.iconBox}>
         {icon ? (
           <Image source={toSource(icon)} style={{ width: iconSize, height: iconSize }} />
         ) : (
           <View style={{ width: iconSize, height: iconSize }} />
         )}
-        {hasTileBadge(tips) ? (
-          <View style={styles.badge} testID="tile-badge">
-            <Text style={styles.badgeText}>{tips}</Text>
-          </View>
-        ) : null}
       </View>
       <Text style={styles.tileText} numberOfLines={1}>
         {text}
       </Text>
+      {/* drawn over the icon but after the title, so the tile reads title, then badge */}
+      {hasTileBadge(tips) ? (
+        <View style={styles.badgeLayer} pointerEvents="none">
+          <View style={[styles.iconBox, { width: iconSize + 10, height: iconSize + 10 }]}>
+            <View style={styles.badge} testID="tile-badge">
+              <Text style={styles.badgeText}>{tips}</Text>
+            </View>
+          </View>
+        </View>
+      ) : null}
     </Touchable>
   );
 }
@@ -107,6 +116,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 5 },
   tile: { flex: 1, alignItems: 'center' },
   iconBox: { padding: 5 },
+  badgeLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   tileText: { fontSize: 13, color: '#2d2d2d' },
   badge: {
     position: 'absolute',

@@ -8,7 +8,7 @@ import { Swiper } from '@/platform/swiper';
 import { aliImgClip } from '@/core/images';
 import { windowHeight, windowWidth } from '@/core/metrics';
 import type { ScreenProps } from '@/core/navigator/types';
-import { isRecord } from '@/core/records';
+import { paramRecord } from '@/core/records';
 import { normalText, PRIMARY_COLOR } from '@/core/theme';
 
 import { ZoomImage } from './ZoomImage';
@@ -19,7 +19,7 @@ export function viewerPictures(imgList: unknown): string[] {
 }
 
 export function ImgSwiperScreen({ navigator, param }: ScreenProps<'imgSwiper'>) {
-  const p = isRecord(param) ? param : {};
+  const p = paramRecord(param);
   const pictures = viewerPictures(p.imgList);
   const index = typeof p.index === 'number' ? p.index : 0;
   const closed = useRef(false);

@@ -11,6 +11,9 @@ import {
 import { Text } from '@/core/Text';
 import { lightText } from '@/core/theme';
 
+/** What a screen reader says for a spinner. */
+export const LOADING_NAME = '加载中';
+
 export interface LoadingViewProps {
   show?: boolean;
   text?: string;
@@ -31,7 +34,7 @@ export function LoadingView({
   if (show !== true) return null;
   return (
     <View style={[styles.row, style]} testID="loading-view">
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={LOADING_NAME} />
       {text ? (
         <Text style={[styles.text, { color, fontSize: size === 'large' ? 20 : 14 }, textStyle]}>{text}</Text>
       ) : null}

@@ -7,7 +7,7 @@ import { borderColor, normalText, PRIMARY_COLOR } from '@/core/theme';
 import forwardIcon from '@/img/icons/arrow_right.svg';
 
 import { type ImgSource, toSource } from './imageSource';
-import { Touchable } from './Touchable';
+import { readingName, Touchable } from './Touchable';
 
 export interface MenuItem {
   id?: string | number;
@@ -37,7 +37,14 @@ export function MenuRow({
   style,
 }: MenuRowProps) {
   return (
-    <Touchable onPress={onPress} style={styles.touch} accessibilityLabel={text}>
+    <Touchable
+      onPress={onPress}
+      style={styles.touch}
+      accessibilityLabel={readingName(
+        text,
+        typeof numberTips === 'number' && numberTips > 0 ? numberTips : undefined,
+      )}
+    >
       <View style={[styles.row, style]}>
         {icon ? (
           <View style={[styles.circle, { backgroundColor: iconColor || PRIMARY_COLOR }, iconWrapStyle]}>

@@ -19,6 +19,8 @@ import { windowWidth } from '@/core/metrics';
 import { Text } from '@/core/Text';
 import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
+import { LOADING_NAME } from './LoadingView';
+
 export interface ModalDialogProps {
   visible?: boolean;
   title?: string;
@@ -160,7 +162,12 @@ export function ModalDialog({
                 testID="dialog-yes"
               >
                 {loading ? (
-                  <ActivityIndicator size="small" color={PRIMARY_COLOR} style={styles.spinner} />
+                  <ActivityIndicator
+                    size="small"
+                    color={PRIMARY_COLOR}
+                    style={styles.spinner}
+                    accessibilityLabel={LOADING_NAME}
+                  />
                 ) : null}
                 <Text style={[styles.buttonText, { color: yesBtnColor }]}>{yesBtnText}</Text>
               </TouchableOpacity>

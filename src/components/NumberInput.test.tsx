@@ -18,13 +18,22 @@ function mount(props: NumberInputProps) {
   // a greyed step draws its sign in #ccc
   const grey = (el: HTMLElement) =>
     (el.firstElementChild as HTMLElement).style.color === 'rgb(204, 204, 204)';
+  // one key at a time, as a keyboard does: the first replaces the text selected on focus, each next
+  // one is added to what the field shows
+  const typeKeys = (keys: string) => {
+    fireEvent.focus(input());
+    Array.from(keys).forEach((key, i) =>
+      fireEvent.change(input(), { target: { value: (i === 0 ? '' : input().value) + key } }),
+    );
+    fireEvent.blur(input());
+  };
   const type = (text: string, end: 'blur' | 'done' = 'blur') => {
     fireEvent.focus(input());
     fireEvent.change(input(), { target: { value: text } });
     if (end === 'blur') fireEvent.blur(input());
     else fireEvent.keyPress(input(), { key: 'Enter', code: 'Enter', charCode: 13 });
   };
-  return { ...view, onChange, up, down, input, grey, type };
+  return { ...view, onChange, up, down, input, grey, type, typeKeys };
 }
 
 const tips = () => Toast.history().map((t) => t.text);
@@ -41,6 +50,9 @@ describe('greying and taps', () => {
     [{ value: Number.NaN, min: 0, max: 10 }, true, true],
     [{ value: 5, min: 0, max: 10, disabled: true }, true, true],
     [{ value: 5, min: 0, max: 10, readOnly: true }, false, false],
+    // a cart row without a limit: the stock alone is the maximum
+    [{ value: 9, min: 0, max: 10, limit_count: null }, false, false],
+    [{ value: 10, min: 0, max: 10, limit_count: null }, false, true],
   ])('%j greys "-" %s and "+" %s', (props, downGrey, upGrey) => {
     const n = mount(props);
     expect(n.grey(n.down())).toBe(downGrey);
@@ -63,6 +75,16 @@ describe('greying and taps', () => {
     expect(n.onChange.mock.calls).toEqual([[7], [3]]);
   });
 
+  it.each([
+    ['null', { limit_count: null }],
+    ['absent', {}],
+  ])('with limit_count %s "+" steps up to the stock', (_case, props) => {
+    const n = mount({ value: 8, min: 0, max: 9, ...props });
+    fireEvent.click(n.up());
+    expect(n.onChange.mock.calls).toEqual([[9]]);
+    expect(tips()).toEqual([]);
+  });
+
   it('a step that would pass the bound stops at it', () => {
     const n = mount({ value: 9, min: 0, max: 10, step: 5 });
     fireEvent.click(n.up());
@@ -72,6 +94,14 @@ describe('greying and taps', () => {
   it.each([
     ['the limit stops "+"', { value: 3, min: 0, max: 10, limit_count: 3 }, 'up', [LIMIT_TIPS]],
     ['the stock stops "+"', { value: 10, min: 0, max: 10 }, 'up', []],
+    [
+      'the limit stops "+" where the stock does too',
+      { value: 4, min: 0, max: 4, limit_count: 4 },
+      'up',
+      [LIMIT_TIPS],
+    ],
+    ['the stock stops "+" below the limit', { value: 4, min: 0, max: 4, limit_count: 6 }, 'up', []],
+    ['the stock stops "+" with a null limit', { value: 4, min: 0, max: 4, limit_count: null }, 'up', []],
     ['the minimum stops "-"', { value: 1, min: 1, max: 10 }, 'down', []],
     ['disabled, under the limit', { value: 1, min: 0, max: 10, limit_count: 3, disabled: true }, 'up', []],
     [
@@ -101,11 +131,75 @@ describe('typing', () => {
     expect(n.onChange.mock.calls).toEqual([[reported]]);
   });
 
+  it.each([
+    // typed or pasted, bounds, reported (none: the old value stays)
+    ['2.5', {}, 2],
+    ['3件', {}, 3],
+    ['abc', {}, null],
+    ['', {}, null],
+    ['0', { min: 1 }, 1],
+    ['0', {}, 0],
+    ['99999', {}, 10],
+    ['99999', { limit_count: 6 }, 6],
+    ['7.9', { limit_count: 6 }, 6],
+    ['２.５', {}, 2],
+    ['2。5', {}, 2],
+  ])('%j with %j counts as the whole number it opens with: %s', (typed, props, reported) => {
+    const keyed = mount({ value: 5, min: 0, max: 10, ...props });
+    keyed.typeKeys(typed);
+    keyed.unmount();
+    const pasted = mount({ value: 5, min: 0, max: 10, ...props });
+    pasted.type(typed);
+    for (const { onChange } of [keyed, pasted])
+      expect(onChange.mock.calls).toEqual(reported === null ? [] : [[reported]]);
+  });
+
+  it.each([
+    // a pasted text ends where its number ends; a refused key is only left out
+    ['3件5', 3, 35],
+    ['a4', null, 4],
+    [' 4', 4, 4],
+  ])('%j pasted reports %s, typed key by key %s', (text, pasted, keyed) => {
+    for (const [how, reported] of [
+      ['type', pasted],
+      ['typeKeys', keyed],
+    ] as const) {
+      const n = mount({ value: 5, min: 0, max: 100 });
+      n[how](text);
+      expect(n.onChange.mock.calls).toEqual(reported === null ? [] : [[reported]]);
+      n.unmount();
+    }
+  });
+
+  it('shows the point that ends the number and refuses the digits after it', () => {
+    const n = mount({ value: 2, min: 0, max: 10 });
+    fireEvent.focus(n.input());
+    fireEvent.change(n.input(), { target: { value: '' } });
+    for (const [key, shown] of [
+      ['1', '1'],
+      ['.', '1.'],
+      ['5', '1.'],
+      ['件', '1.'],
+    ]) {
+      fireEvent.change(n.input(), { target: { value: n.input().value + key } });
+      expect(n.input().value).toBe(shown);
+    }
+    fireEvent.blur(n.input());
+    expect(n.onChange.mock.calls).toEqual([[1]]);
+  });
+
   it.each(['', 'abc', '-'])('a text %j that is no number keeps the old value', (typed) => {
     const n = mount({ value: 2, min: 0, max: 10 });
     n.type(typed);
     expect(n.onChange).not.toHaveBeenCalled();
     expect(n.input().value).toBe('2');
+  });
+
+  it.each(['4', '4.5', '04'])('typing %j where the field has 4 sends nothing', (typed) => {
+    const n = mount({ value: 4, min: 0, max: 10 });
+    n.type(typed);
+    n.type(typed, 'done');
+    expect(n.onChange).not.toHaveBeenCalled();
   });
 
   it('keeps digits only while typing and commits once on done and blur', async () => {

@@ -1,6 +1,7 @@
 // The quantity stepper "-" [number] "+" of carts, checkouts and sending. The drawing greys the step
 // that would leave the allowed range and routes a tap on a greyed step to the limit tip; the stepping
-// rules keep every reported quantity a whole number within [min, effective max].
+// rules keep every reported quantity a whole number within [min, effective max]; a typed text counts
+// by the whole number it opens with.
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -60,9 +61,26 @@ export function bound(n: number, range: { lo: number; hi: number }): number | nu
   return Math.min(range.hi, Math.max(range.lo, n));
 }
 
-/** A typed text as a whole number; null for a text that holds no digits. */
+/** Full-width digits and points, as a Chinese keyboard types them, in their plain forms. */
+const plain = (text: string) =>
+  text.replace(/[０-９]/g, (d) => String(d.charCodeAt(0) - 0xff10)).replace(/[。．]/g, '.');
+
+/** The whole number a text opens with ("2.5" → "2", "3件" → "3"); "" when it opens with no digit. */
+const leadingDigits = (text: string) => /^\s*(\d*)/.exec(plain(text))?.[1] ?? '';
+
+/**
+ * What the field keeps of a typed text: the whole number it opens with, and the point that ends it,
+ * so that a digit typed after the point is refused instead of joining the number ("2" "." "5" is
+ * not 25).
+ */
+export function keptText(text: string): string {
+  const digits = leadingDigits(text);
+  return digits !== '' && plain(text).trimStart().charAt(digits.length) === '.' ? `${digits}.` : digits;
+}
+
+/** A typed text as the whole number it opens with; null for a text that opens with no digit. */
 export function parseTyped(text: string): number | null {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = leadingDigits(text);
   return digits === '' ? null : parseInt(digits, 10);
 }
 
@@ -111,10 +129,10 @@ export function NumberInput(props: NumberInputProps) {
     props.onFocus?.();
   };
   const onChangeText = (text: string) => {
-    const digits = text.replace(/[^0-9]/g, '');
-    typed.current = digits;
-    setInputValue(digits);
-    props.onChangeText?.(digits);
+    const kept = keptText(text);
+    typed.current = kept;
+    setInputValue(kept);
+    props.onChangeText?.(kept);
   };
   const commit = () => {
     if (!editing.current) return;

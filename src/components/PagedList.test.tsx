@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { isRecord, readFinite, readText } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 import { Text } from '@/core/Text';
 import { Toast } from '@/core/toast';
 
 import { createSim } from '../../sim/app';
 import { DEMO_LIST_PATH } from '../../sim/routes/list';
-import { PagedList, type PagedListProps, type PagedRow } from './PagedList';
+import type { ListSource } from './listSource';
+import { PagedList, type PagedListProps, type PagedRow, type PageReply } from './PagedList';
 
 vi.mock('@/core/request', () => ({ R_GET: vi.fn(), R_POST: vi.fn() }));
 
@@ -38,16 +40,33 @@ afterEach(() => vi.useRealTimers());
 const pages = () =>
   sim.calls(DEMO_LIST_PATH).map((c) => [Number(c.params.pageNo), Number(c.params.pageSize)]);
 
-function mount(props: Partial<PagedListProps> = {}) {
-  const ref = createRef<PagedList>();
-  const renderRow = (row: PagedRow) => <Text>{row.title}</Text>;
-  const utils = render(
-    <PagedList ref={ref} fetchUrl={URL_} renderRow={renderRow} testID="list" {...props} />,
+interface Demo {
+  id?: number;
+  title?: string;
+  amount?: number;
+}
+const readDemo = (raw: unknown): Demo | null =>
+  isRecord(raw)
+    ? { id: readFinite(raw.id), title: readText(raw.title), amount: readFinite(raw.amount) }
+    : null;
+
+/** The list's props, with the demo source's parameters and method given on their own. */
+type MountProps = Partial<PagedListProps<Demo>> & Partial<Pick<ListSource<Demo>, 'param' | 'method'>>;
+
+function mount(props: MountProps = {}) {
+  const ref = createRef<PagedList<Demo>>();
+  const renderRow = (row: PagedRow<Demo>) => <Text>{row.title}</Text>;
+  const element = ({ param, method, ...rest }: MountProps) => (
+    <PagedList<Demo>
+      ref={ref}
+      source={{ url: URL_, method, param, readRow: readDemo }}
+      renderRow={renderRow}
+      testID="list"
+      {...rest}
+    />
   );
-  const rerender = (next: Partial<PagedListProps>) =>
-    utils.rerender(
-      <PagedList ref={ref} fetchUrl={URL_} renderRow={renderRow} testID="list" {...props} {...next} />,
-    );
+  const utils = render(element(props));
+  const rerender = (next: MountProps) => utils.rerender(element({ ...props, ...next }));
   return { ref, rerender, list: () => ref.current! };
 }
 
@@ -180,6 +199,155 @@ describe('PagedList loading pages', () => {
   });
 });
 
+describe('PagedList page order, reloads during a load and the end of the list', () => {
+  const titles = (list: PagedList<Demo>) => list.getItemsData().map((r) => r.title);
+  const numbered = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `记录 ${from + i}`);
+
+  it('the end reached while page 1 reloads asks for page 2 once the reload lands, in order', async () => {
+    const { list } = mount({ param: { count: 30 } });
+    await screen.findByText('记录 1');
+    sim.addRule({ path: DEMO_LIST_PATH, delayMs: 150, times: 1 });
+    act(() => list().refreshPage('drag'));
+    scrollToEnd(1000);
+    await settle();
+    expect(pages()).toEqual([
+      [1, 10],
+      [1, 10],
+    ]);
+    await waitFor(() => expect(list().getItemsData()).toHaveLength(20));
+    expect(pages()).toEqual([
+      [1, 10],
+      [1, 10],
+      [2, 10],
+    ]);
+    expect(titles(list())).toEqual(numbered(20));
+    expect(
+      list()
+        .getItemsData()
+        .map((r) => r.__index),
+    ).toEqual([...Array(20).keys()]);
+  });
+
+  it.each<[string, (list: PagedList<Demo>) => void, number]>([
+    ['a refresh', (list) => list.refreshPage('drag'), 1],
+    ['a further page', (list) => list.fetchData(2, true), 0],
+    ['page 1 again', (list) => list.fetchData(1), 0],
+  ])('%s asked for while page 1 loads asks nothing more', async (_case, ask, refreshes) => {
+    const onRefresh = vi.fn();
+    const { list } = mount({ param: { count: 30, delay: 100 }, onRefresh });
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    act(() => ask(list()));
+    await screen.findByText('记录 1');
+    await settle();
+    expect(pages()).toEqual([[1, 10]]);
+    expect(titles(list())).toEqual(numbered(10));
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('a further page asked for while a further page loads asks nothing more', async () => {
+    const { list } = mount({ param: { count: 30 } });
+    await screen.findByText('记录 1');
+    sim.addRule({ path: DEMO_LIST_PATH, delayMs: 100, times: 1 });
+    scrollToEnd(1000);
+    await waitFor(() => expect(list().state.isLoadMore).toBe(true));
+    act(() => list().fetchData(2, true));
+    await waitFor(() => expect(list().getItemsData()).toHaveLength(20));
+    await settle();
+    expect(pages()).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
+    expect(titles(list())).toEqual(numbered(20));
+  });
+
+  it('a load set aside that fails late shows nothing and leaves the new load running', async () => {
+    vi.mocked(R_GET).mockImplementationOnce(
+      () => new Promise((_, reject) => setTimeout(() => reject('网络错误，请检查您的网络'), 200)),
+    );
+    const { rerender, list } = mount({ param: { kind: '旧' } });
+    rerender({ param: { kind: '新', delay: 300 } });
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(Toast.history()).toEqual([]);
+    expect(list().state.isFetching).toBe(true);
+    await screen.findByText('新 1');
+    expect(Toast.history()).toEqual([]);
+  });
+
+  it('a refresh at the end of the list takes the end rule away and pages again from 1', async () => {
+    const { list } = mount({ param: { count: 12 } });
+    await screen.findByText('记录 1');
+    scrollToEnd(1000);
+    await waitFor(() => expect(list().getItemsData()).toHaveLength(12));
+    scrollToEnd(1400);
+    await screen.findByText('这是我的底线');
+    act(() => list().refreshPage('drag'));
+    await waitFor(() => expect(list().getItemsData()).toHaveLength(10));
+    expect(screen.queryByText('这是我的底线')).toBeNull();
+    scrollToEnd(1000, 2);
+    await waitFor(() => expect(list().getItemsData()).toHaveLength(12));
+    expect(titles(list())).toEqual(numbered(12));
+    expect(pages()).toEqual([
+      [1, 10],
+      [2, 10],
+      [1, 10],
+      [2, 10],
+    ]);
+  });
+
+  it.each([
+    ['no list of items', { error_code: 1, data: { list: [] } }],
+    ['no data', { error_code: 1, message: '' }],
+    ['a null data', { error_code: 1, data: null }],
+  ])('a reply with %s shows the format failure', async (_case, reply) => {
+    vi.mocked(R_GET).mockResolvedValueOnce(reply);
+    mount();
+    await waitFor(() => expect(Toast.history().map((t) => t.text)).toEqual(['列表数据格式错误']));
+  });
+});
+
+describe('PagedList reading its source', () => {
+  it('drops an item that is no record, gives prefix the rows as read and afterLoad the rows it keeps', async () => {
+    vi.mocked(R_GET).mockResolvedValueOnce({
+      error_code: 1,
+      data: {
+        items: [{ id: 1, title: '甲', amount: '12' }, '乙', null, [3], { id: 2, title: 7 }],
+        totalCount: '5',
+        pageSize: 10,
+      },
+    });
+    const prefix = vi.fn((reply: PageReply<Demo>) => ({
+      ...reply,
+      data: { ...reply.data, items: reply.data.items.map((r) => ({ ...r, title: r.title ?? '无题' })) },
+    }));
+    const afterLoad = vi.fn((_reply: PageReply<PagedRow<Demo>>) => undefined);
+    const { list } = mount({ prefix, afterLoad });
+    await screen.findByText('无题');
+    expect(prefix.mock.calls[0][0].data.items).toEqual([
+      { id: 1, title: '甲', amount: undefined },
+      { id: 2, title: undefined, amount: undefined },
+    ]);
+    const rows = list().getItemsData();
+    expect(rows.map((r) => [r.id, r.title, r.__index])).toEqual([
+      [1, '甲', 0],
+      [2, '无题', 1],
+    ]);
+    expect(list().state.totalCount).toBe(5);
+    const loaded = afterLoad.mock.calls[0][0].data.items;
+    expect(loaded.map((r) => r.__item_id)).toEqual(rows.map((r) => r.__item_id));
+  });
+
+  it('a new source of the same url and parameters loads nothing; another url loads page 1 anew', async () => {
+    const { rerender } = mount({ param: { count: 3 } });
+    await screen.findByText('记录 1');
+    rerender({ source: { url: URL_, method: 'GET', param: { count: 3 }, readRow: readDemo } });
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(pages()).toHaveLength(1);
+    rerender({ source: { url: `${URL_}?kind=别`, param: { count: 3 }, readRow: readDemo } });
+    await screen.findByText('别 1');
+    expect(pages()).toHaveLength(2);
+  });
+});
+
 describe('PagedList under the rows', () => {
   it('an empty first page shows the empty block with its text, extra content and button, then the screen footer', async () => {
     const renderFooter = vi.fn(() => <Text>页脚</Text>);
@@ -195,6 +363,15 @@ describe('PagedList under the rows', () => {
     expect(screen.getByText('刷新')).toBeTruthy();
     expect(screen.getByText('页脚')).toBeTruthy();
     expect(screen.getByTestId('paged-list-empty').style.height).toBe(`${667 - 180}px`);
+  });
+
+  it.each([
+    [0, 667 - 180],
+    [120, 667 - 180 - 120],
+  ])('with a header of %i the empty block is %i high', async (headerHeight, height) => {
+    mount({ param: { count: 0 }, headerHeight });
+    await screen.findByText('暂无数据');
+    expect(screen.getByTestId('paged-list-empty').style.height).toBe(`${height}px`);
   });
 
   it('the default empty text is "暂无数据"; noEmptyTips shows nothing at all, the screen footer included', async () => {
@@ -256,7 +433,7 @@ describe('PagedList pull-to-refresh', () => {
     expect(pages()).toHaveLength(1);
   });
 
-  it('noRefresh and a list without fetchUrl have no pull-to-refresh', async () => {
+  it('noRefresh and a list without a source have no pull-to-refresh', async () => {
     const onRefresh = vi.fn();
     mount({ noRefresh: true, onRefresh });
     await screen.findByText('记录 1');
@@ -382,10 +559,23 @@ describe('PagedList new props', () => {
     ]);
   });
 
+  it('a data prop equal to the last one keeps the rows as changed since', async () => {
+    const data = () => ({ items: [{ title: '甲' }, { title: '乙' }], totalCount: 2 });
+    const { rerender, list } = mount({ source: null, data: data() });
+    act(() => list().updateRow({ title: '已改' }));
+    rerender({ source: null, data: data() });
+    await settle();
+    expect(
+      list()
+        .getItemsData()
+        .map((r) => r.title),
+    ).toEqual(['已改', '已改']);
+  });
+
   it('a data list is shown without a request, and a new data prop replaces it', async () => {
-    const { rerender } = mount({ fetchUrl: undefined, data: { items: [{ title: '甲' }], totalCount: 1 } });
+    const { rerender } = mount({ source: null, data: { items: [{ title: '甲' }], totalCount: 1 } });
     expect(screen.getByText('甲')).toBeTruthy();
-    rerender({ fetchUrl: undefined, data: { items: [{ title: '乙' }, { title: '丙' }], totalCount: 2 } });
+    rerender({ source: null, data: { items: [{ title: '乙' }, { title: '丙' }], totalCount: 2 } });
     expect(await screen.findByText('丙')).toBeTruthy();
     expect(R_GET).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
-// The list behind nearly every server list: asks for one page at a time, keeps the rows it has
-// loaded, offers pull-to-refresh and load-more, shows the empty block, a loading row or the end rule
-// under the rows, and lets the screen change rows in place through a ref.
+// The list behind nearly every server list: asks its source for one page at a time, reads each
+// item into a row, keeps the rows it has loaded, offers pull-to-refresh and load-more, shows the
+// empty block, a loading row or the end rule under the rows, and lets the screen change rows in
+// place through a ref.
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +17,7 @@ import {
 
 import { errorText } from '@/core/errorText';
 import { windowHeight, windowWidth } from '@/core/metrics';
+import { isRecord, readNumber } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 import { Text } from '@/core/Text';
 import { borderColor, lightText } from '@/core/theme';
@@ -23,6 +25,8 @@ import { Toast } from '@/core/toast';
 
 import { EMPTY_ICON_DEFAULT } from './emptyIcons';
 import { type ImgSource, toSource } from './imageSource';
+import type { ListSource } from './listSource';
+import { LOADING_NAME } from './LoadingView';
 import { PullToRefresh } from './PullToRefresh';
 
 /** The request of one page; the screen's parameters follow and may replace `pageNo` and `pageSize`. */
@@ -32,26 +36,29 @@ export interface PageQuery {
   [param: string]: unknown;
 }
 
-/** What the list reads from a reply (after the screen's `prefix`). */
-export interface PageReply {
-  data: {
-    items: any[];
-    totalCount?: number;
-    totalPage?: number;
-    pageSize?: number;
-    [field: string]: unknown;
-  };
+/** A page as the list reads it: the items as rows, the paging figures, the reply's other fields. */
+export interface PageData<Row> {
+  items: Row[];
+  totalCount?: number;
+  totalPage?: number;
+  pageSize?: number;
+  [field: string]: unknown;
+}
+
+/** A reply with its page read: what `prefix` takes and gives, and (with keyed rows) `afterLoad` takes. */
+export interface PageReply<Row> {
+  data: PageData<Row>;
   [field: string]: unknown;
 }
 
 /** A row as the list keeps it: the service's record plus the fields the list writes. */
-export type PagedRow<T extends object = Record<string, any>> = T & {
+export type PagedRow<T extends object = Record<string, unknown>> = T & {
   __index?: number;
   __item_id?: string;
   __isLast?: boolean;
 };
 
-export interface PagedListState {
+export interface PagedListState<Row extends object = Record<string, unknown>> {
   page: number;
   pageSize: number;
   isFetching: boolean;
@@ -59,40 +66,43 @@ export interface PagedListState {
   hasLoadAll: boolean;
   totalCount: number;
   totalPage: number;
-  response: any;
-  itemsData: PagedRow[];
-  dataSource: PagedRow[];
+  /** The last page taken, its rows keyed; null before the first. */
+  response: PageReply<PagedRow<Row>> | null;
+  itemsData: PagedRow<Row>[];
+  dataSource: PagedRow<Row>[];
 }
 
-export interface PagedFooterInfo {
+export interface PagedFooterInfo<Row extends object = Record<string, unknown>> {
   isLoadMore: boolean;
   isFetching: boolean;
-  itemsData: PagedRow[];
+  itemsData: PagedRow<Row>[];
   hasLoadAll: boolean;
 }
 
-export interface ListData {
-  items?: any[] | null;
+export interface ListData<Row extends object = Record<string, unknown>> {
+  items?: Row[] | null;
   totalCount?: number | null;
 }
 
-type ListViewProps = Omit<
-  FlatListProps<PagedRow>,
+type ListViewProps<Row extends object> = Omit<
+  FlatListProps<PagedRow<Row>>,
   'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent'
 >;
 
-export interface PagedListProps extends Partial<ListViewProps> {
-  fetchUrl?: string;
-  param?: Record<string, unknown> | null;
-  method?: string;
-  prefix?: (reply: any) => any;
-  afterLoad?: (reply: any) => void;
-  afterChange?: (rows: PagedRow[]) => void;
+export interface PagedListProps<Row extends object = Record<string, unknown>> extends Partial<
+  ListViewProps<Row>
+> {
+  /** Where the pages come from; a source of other url, method or parameters loads page 1 anew. */
+  source?: ListSource<Row> | null;
+  /** Changes a page once its rows are read, before the list takes it. */
+  prefix?: (reply: PageReply<Row>) => PageReply<Row>;
+  afterLoad?: (reply: PageReply<PagedRow<Row>>) => void;
+  afterChange?: (rows: PagedRow<Row>[]) => void;
   onRefresh?: () => void;
-  data?: ListData | null;
-  renderRow?: (row: PagedRow, index: number) => ReactElement | null;
-  renderHeader?: (state: PagedListState) => ReactNode;
-  renderFooter?: (info: PagedFooterInfo) => ReactNode;
+  data?: ListData<Row> | null;
+  renderRow?: (row: PagedRow<Row>, index: number) => ReactElement | null;
+  renderHeader?: (state: PagedListState<Row>) => ReactNode;
+  renderFooter?: (info: PagedFooterInfo<Row>) => ReactNode;
   renderEmpty?: () => ReactNode;
   emptyText?: string;
   emptyIcon?: ImgSource;
@@ -112,15 +122,50 @@ const NEW_PROPS_DELAY_MS = 100;
 let pageSerial = 0;
 
 /** Every row but the last without the flag, the last with it; rows that need no change keep their identity. */
-export function markLast(rows: PagedRow[]): PagedRow[] {
+export function markLast<Row extends object>(rows: PagedRow<Row>[]): PagedRow<Row>[] {
   const last = rows.length - 1;
   return rows.map((row, i) => {
     if (i === last) return row.__isLast === true ? row : { ...row, __isLast: true };
     if (row.__isLast === undefined) return row;
     const { __isLast: _flag, ...rest } = row;
-    return rest as PagedRow;
+    return rest as PagedRow<Row>;
   });
 }
+
+/** A count the service sent as a number or a numeric text; undefined for none. */
+const figure = (v: unknown): number | undefined =>
+  v === undefined || v === null ? undefined : readNumber(v);
+
+/** The page of a reply with every item read by the source; a reply without a list of items is refused. */
+export function readPage<Row extends object>(
+  raw: unknown,
+  readRow: (item: unknown) => Row | null,
+  itemsField = 'items',
+): PageReply<Row> {
+  const reply = isRecord(raw) ? raw : {};
+  const data = isRecord(reply.data) ? reply.data : undefined;
+  const raws: unknown = data?.[itemsField];
+  if (!data || !Array.isArray(raws)) throw new Error('列表数据格式错误');
+  const items: Row[] = [];
+  for (const item of raws) {
+    const row = readRow(item);
+    if (row !== null) items.push(row);
+  }
+  return {
+    ...reply,
+    data: {
+      ...data,
+      items,
+      totalCount: figure(data.totalCount),
+      totalPage: figure(data.totalPage),
+      pageSize: figure(data.pageSize),
+    },
+  };
+}
+
+/** What tells two sources apart: a new url, method or parameters (by value) loads anew. */
+const sourceKey = (source: ListSource<object> | null | undefined): string =>
+  source ? JSON.stringify([source.url, source.method === 'POST' ? 'POST' : 'GET', source.param ?? null]) : '';
 
 interface RunningLoad {
   seq: number;
@@ -128,8 +173,11 @@ interface RunningLoad {
   key: string;
 }
 
-export class PagedList extends Component<PagedListProps, PagedListState> {
-  state: PagedListState = {
+export class PagedList<Row extends object = Record<string, unknown>> extends Component<
+  PagedListProps<Row>,
+  PagedListState<Row>
+> {
+  state: PagedListState<Row> = {
     page: 1,
     pageSize: DEFAULT_PAGE_SIZE,
     isFetching: false,
@@ -137,17 +185,17 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
     hasLoadAll: false,
     totalCount: 0,
     totalPage: 0,
-    response: {},
+    response: null,
     itemsData: [],
     dataSource: [],
   };
 
-  latestParams = '';
+  latestSource = '';
   latestPropsData = '';
 
-  private list = createRef<FlatList<PagedRow>>();
+  private list = createRef<FlatList<PagedRow<Row>>>();
   // The rows and the load in progress as of now; state follows them on the next render.
-  private rows: PagedRow[] = [];
+  private rows: PagedRow<Row>[] = [];
   private pageSize = DEFAULT_PAGE_SIZE;
   private page = 1;
   private totalPage = 0;
@@ -161,31 +209,27 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    const { data, param } = this.props;
+    const { data } = this.props;
     if (data) {
       this.latestPropsData = JSON.stringify(data);
       this.setListData(data);
     } else {
       this.refreshPage('init');
     }
-    this.latestParams = param ? JSON.stringify(param) : '';
+    this.latestSource = sourceKey(this.props.source);
   }
 
-  componentDidUpdate(prev: PagedListProps, prevState: PagedListState): void {
-    const { param, fetchUrl, data } = this.props;
-    if (param !== prev.param || fetchUrl !== prev.fetchUrl || data !== prev.data) {
-      const paramText = param ? JSON.stringify(param) : '';
-      if (param && paramText !== this.latestParams) {
-        this.latestParams = paramText;
-        this.later(() => this.fetchData(1));
-      } else if (fetchUrl !== prev.fetchUrl) {
-        this.later(() => this.fetchData(1));
-      } else if (data) {
-        const dataText = JSON.stringify(data);
-        if (dataText !== this.latestPropsData) {
-          this.latestPropsData = dataText;
-          this.setListData(data);
-        }
+  componentDidUpdate(prev: PagedListProps<Row>, prevState: PagedListState<Row>): void {
+    const { data } = this.props;
+    const key = sourceKey(this.props.source);
+    if (key !== this.latestSource) {
+      this.latestSource = key;
+      this.later(() => this.fetchData(1));
+    } else if (data && data !== prev.data) {
+      const dataText = JSON.stringify(data);
+      if (dataText !== this.latestPropsData) {
+        this.latestPropsData = dataText;
+        this.setListData(data);
       }
     }
     // a page that arrived may have left the end of the list in view: look again (not after a
@@ -215,9 +259,9 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
 
   /** Loads a page: with `more` its rows are appended, otherwise they replace the list. */
   fetchData = (page = 1, more = false): void => {
-    const { fetchUrl, method, param } = this.props;
-    if (!fetchUrl) return;
-    const key = JSON.stringify([fetchUrl, method === 'POST' ? 'POST' : 'GET', param ?? null]);
+    const source = this.props.source;
+    if (!source) return;
+    const key = sourceKey(source);
     if (this.running) {
       // One load at a time: a further page, or the same first page again, is not asked for twice.
       // A first page for other parameters (or over a running load-more) supersedes the running
@@ -230,24 +274,26 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
     else this.setState({ isFetching: true, isLoadMore: false });
 
     const base = this.rows;
+    const { url, method, param, readRow, itemsField } = source;
     const query: PageQuery = { pageNo: page, pageSize: this.pageSize, ...(param ?? {}) };
     const call = method === 'POST' ? R_POST : R_GET;
     const current = () => this.mounted && seq === this.seq;
 
     Promise.resolve()
-      .then(() => call(fetchUrl, query))
-      .then((raw) => {
+      .then(() => call(url, query))
+      .then((raw: unknown) => {
         if (!current()) return;
-        const reply: PageReply = this.props.prefix ? this.props.prefix(raw) : raw;
-        const data = reply.data;
-        const items = data.items;
-        if (!Array.isArray(items)) throw new Error('列表数据格式错误');
-        if (!data.totalCount) data.totalCount = items.length;
+        const read = readPage(raw, readRow, itemsField);
+        const taken = this.props.prefix ? this.props.prefix(read) : read;
+        const { data } = taken;
         const serial = ++pageSerial;
-        items.forEach((item, n) => {
-          item.__index = (page - 1) * Number(data.pageSize) + n;
-          item.__item_id = `${serial}_${n}`;
-        });
+        const items: PagedRow<Row>[] = data.items.map((item, n) => ({
+          ...item,
+          __index: (page - 1) * Number(data.pageSize) + n,
+          __item_id: `${serial}_${n}`,
+        }));
+        const totalCount = data.totalCount || items.length;
+        const reply: PageReply<PagedRow<Row>> = { ...taken, data: { ...data, items, totalCount } };
         const rows = more ? [...base, ...items] : items;
         this.running = null;
         this.lookAgain = true;
@@ -257,7 +303,7 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
         this.commit(rows, {
           page,
           response: reply,
-          totalCount: data.totalCount,
+          totalCount,
           totalPage: this.totalPage,
           pageSize: this.pageSize,
           isLoadMore: false,
@@ -280,25 +326,25 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
     this.fetchData(1);
   };
 
-  updateRow = (partial: Partial<PagedRow>): void => {
+  updateRow = (partial: Partial<PagedRow<Row>>): void => {
     this.commit(this.rows.map((row) => (row.__item_id === partial.__item_id ? { ...row, ...partial } : row)));
   };
 
-  updateRowMulti = (changes: Record<string, Partial<PagedRow>>): void => {
+  updateRowMulti = (changes: Record<string, Partial<PagedRow<Row>>>): void => {
     this.commit(this.rows.map((row) => ({ ...row, ...(changes[String(row.__item_id)] ?? {}) })));
   };
 
-  addRow = (row: PagedRow): void => {
+  addRow = (row: PagedRow<Row>): void => {
     this.commit([...this.rows, row]);
   };
 
-  deleteRow = (row: Partial<PagedRow>): void => {
+  deleteRow = (row: Partial<PagedRow<Row>>): void => {
     const rest = this.rows.filter((r) => r.__item_id !== row.__item_id);
     this.commit(rest.map((r, i) => ({ ...r, __index: i })));
   };
 
-  setListData = (data: ListData): void => {
-    const items = [...(data.items ?? [])];
+  setListData = (data: ListData<Row>): void => {
+    const items: PagedRow<Row>[] = [...(data.items ?? [])];
     const totalCount = data.totalCount || items.length;
     this.totalPage = Math.ceil(totalCount / this.pageSize);
     this.commit(items, { totalCount, totalPage: this.totalPage });
@@ -308,7 +354,7 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
     this.setListData({ items: [], totalCount: 0 });
   };
 
-  getItemsData = (): PagedRow[] => this.rows;
+  getItemsData = (): PagedRow<Row>[] => this.rows;
 
   scrollTo = ({
     x: _x = 0,
@@ -323,10 +369,10 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
   // --- internals ---
 
   /** The row update that ends every change: flag the last row, take the rows over, tell the screen. */
-  private commit(rows: PagedRow[], extra: Partial<PagedListState> = {}): void {
+  private commit(rows: PagedRow<Row>[], extra: Partial<PagedListState<Row>> = {}): void {
     const next = markLast(rows);
     this.rows = next;
-    if (this.mounted) this.setState({ ...extra, itemsData: next, dataSource: next } as PagedListState);
+    if (this.mounted) this.setState({ ...extra, itemsData: next, dataSource: next } as PagedListState<Row>);
     this.props.afterChange?.(next);
   }
 
@@ -334,7 +380,7 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
     if (this.running) return;
     if (this.page >= this.totalPage) {
       if (!this.state.hasLoadAll) this.setState({ hasLoadAll: true });
-    } else if (this.props.fetchUrl) {
+    } else if (this.props.source) {
       this.fetchData(this.page + 1, true);
     }
   }
@@ -375,10 +421,10 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
     this.props.onLayout?.(e);
   };
 
-  private renderItem = ({ item, index }: { item: PagedRow; index: number }) =>
+  private renderItem = ({ item, index }: { item: PagedRow<Row>; index: number }) =>
     this.props.renderRow ? this.props.renderRow(item, index) : <Text>请传入renderRow</Text>;
 
-  private keyOf = (item: PagedRow, index: number) => item.__item_id ?? `row_${index}`;
+  private keyOf = (item: PagedRow<Row>, index: number) => item.__item_id ?? `row_${index}`;
 
   private renderListFooter(): ReactNode {
     const {
@@ -415,7 +461,7 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
       return (
         <>
           <View style={styles.loadingRow} testID="paged-list-loading">
-            <ActivityIndicator size="small" color={lightText} />
+            <ActivityIndicator size="small" color={lightText} accessibilityLabel={LOADING_NAME} />
             <Text style={styles.loadingText}>加载数据中</Text>
           </View>
           {screenFooter}
@@ -444,9 +490,7 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
 
   render() {
     const {
-      fetchUrl,
-      param: _param,
-      method: _method,
+      source: _source,
       prefix: _prefix,
       afterLoad: _afterLoad,
       afterChange: _afterChange,
@@ -469,11 +513,11 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
       ...listViewProps
     } = this.props;
     const refreshControl =
-      fetchUrl && !noRefresh ? (
+      this.props.source && !noRefresh ? (
         <PullToRefresh refreshing={this.state.isFetching} onRefresh={() => this.refreshPage('drag')} />
       ) : undefined;
     return (
-      <FlatList<PagedRow>
+      <FlatList<PagedRow<Row>>
         ref={this.list}
         data={this.state.dataSource}
         renderItem={this.renderItem}
@@ -482,6 +526,8 @@ export class PagedList extends Component<PagedListProps, PagedListState> {
         automaticallyAdjustContentInsets={false}
         scrollEventThrottle={16}
         removeClippedSubviews={removeClippedSubviews}
+        // a tab stop of its own, so a keyboard scrolls rows that hold no control
+        focusable
         {...listViewProps}
         onScroll={this.onScroll}
         onLayout={this.onLayout}

@@ -91,6 +91,7 @@ export function PasswordDots({
         autoComplete="off"
         autoCorrect={false}
         caretHidden
+        accessibilityLabel="交易密码"
         // taps reach the frame, which hands the focus on
         pointerEvents="none"
         style={[styles.input, { width: BOX * maxLength }]}

@@ -16,6 +16,7 @@ import { loginAs, renderScreen } from '@/test/renderScreen';
 import { fail, ok, type Sim } from '../../sim/app';
 import { memberOrders } from '../../sim/routes/b2b';
 import { dealerFigures } from '../../sim/routes/figures';
+import { unpaidSendCount } from '../../sim/routes/sending';
 import {
   FOR_PASSWORD,
   NO_TRADE_PASSWORD_QUESTION,
@@ -136,6 +137,43 @@ describe('opening: the trade-password flag of the wallet', () => {
   });
 });
 
+describe('a wallet reply the sheet no longer waits for', () => {
+  const settle = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+  it.each([
+    ['a wallet without a trade password asks nothing', ok({ remainderFee: 100, ifPasswordNull: false })],
+    ['a failed read alerts nothing', fail('钱包服务维护中')],
+  ])('closed while the wallet is read: %s', async (_n, reply) => {
+    const { sim, pay, onClose } = await mount();
+    sim.addRule({ path: '/wallet/get', reply, delayMs: 30, times: 1 });
+    act(() => pay.current!.show());
+    tap('pay-close');
+    await settle(60);
+    expect(sim.calls('/wallet/get')).toHaveLength(1);
+    expect(Alert.current()).toBeNull();
+    expect(page()).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shown again while the first read runs: the newer reply alone counts', async () => {
+    const { sim, pay } = await mount();
+    sim.addRule({
+      path: '/wallet/get',
+      reply: ok({ remainderFee: 5, ifPasswordNull: false }),
+      delayMs: 30,
+      times: 1,
+    });
+    walletReply(sim, { remainderFee: 100, ifPasswordNull: true });
+    act(() => pay.current!.show());
+    act(() => pay.current!.show());
+    await waitFor(() => expect(screen.getByTestId('pay-balance').textContent).toBe('￥100.00'));
+    await settle(60);
+    expect(sim.calls('/wallet/get')).toHaveLength(2);
+    expect(screen.getByTestId('pay-balance').textContent).toBe('￥100.00');
+    expect(Alert.current()).toBeNull();
+  });
+});
+
 describe('the balance against the amount, in cents', () => {
   it('an amount equal to the balance pays from it', async () => {
     const { sim, show, onSuccess, onClose } = await mount();
@@ -219,7 +257,7 @@ describe('the sixth digit', () => {
     await typeDigits('666666');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(payCalls(sim, B2B_SEND_PAY)).toHaveLength(2);
-    expect(dealerFigures(sim, 1001).orderCount.waitPayShipOrderNum).toBe(0);
+    expect(unpaidSendCount(sim, 1001)).toBe(0);
   });
 
   it('closing while "支付中" still brings the toast and onSuccess, after onClose', async () => {

@@ -7,6 +7,8 @@ import { Picker } from '@/platform/wheelPicker';
 
 import { AppOverlays } from '@/core/overlays';
 
+import { nameStarts } from '@/test/names';
+
 import { normalizeChoice, PickerField, type PickerFieldProps } from './PickerField';
 
 afterEach(() => {
@@ -38,7 +40,7 @@ function Form(props: Partial<PickerFieldProps> & { onPicked?: (v: string[]) => v
 
 const picker = () => screen.queryByTestId('wheel-picker');
 const wheel = (n: number) => within(screen.getByLabelText(`wheel-${n}`));
-const openPicker = () => fireEvent.click(screen.getByLabelText('选择省'));
+const openPicker = () => fireEvent.click(screen.getByLabelText(nameStarts('选择省')));
 
 describe('PickerField', () => {
   it('opens a wheel over a mask, titled by the placeholder, with the value pre-selected', () => {

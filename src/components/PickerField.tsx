@@ -21,6 +21,8 @@ import { borderColor, labelText, normalText, placeholderText, TRUE_ONE_PIXEL } f
 import arrowDown from '@/img/icons/arrow_down.svg';
 import angleRight from '@/img/icons/arrow_right.svg';
 
+import { readingName } from './Touchable';
+
 export interface PickerFieldProps {
   options?: string[];
   options2?: string[];
@@ -120,6 +122,13 @@ export function PickerField({
   };
 
   const hasValue = !!value;
+  // named by what it shows: its label and value (or the placeholder), or the placeholder and value
+  const name =
+    typeof label === 'string'
+      ? readingName(label, hasValue ? value : placeholder)
+      : label
+        ? undefined
+        : readingName(placeholder, hasValue ? value : undefined);
   const shown = (
     <Text style={hasValue ? styles.value : styles.placeholder} numberOfLines={1}>
       {hasValue ? value : placeholder}
@@ -168,7 +177,7 @@ export function PickerField({
         onPress={tap}
         style={[styles.row, style]}
         accessibilityRole="button"
-        accessibilityLabel={typeof label === 'string' ? label : placeholder}
+        accessibilityLabel={name}
         testID={testID}
       >
         {content}

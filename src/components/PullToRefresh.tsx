@@ -1,7 +1,7 @@
 // The pull-to-refresh control that lists and scrolling pages attach to their scroll views.
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { WebRefreshControl } from '@/platform/pullToRefresh';
+import { WebRefreshControl, type WebRefreshControlProps } from '@/platform/pullToRefresh';
 
 export type PullToRefreshProps = Partial<RefreshControlProps>;
 
@@ -14,6 +14,6 @@ export const PULL_TO_REFRESH_DEFAULTS = {
 
 export function PullToRefresh(props: PullToRefreshProps) {
   const merged = { ...PULL_TO_REFRESH_DEFAULTS, ...props, refreshing: props.refreshing ?? false };
-  if (Platform.OS === 'web') return <WebRefreshControl {...(merged as any)} />;
+  if (Platform.OS === 'web') return <WebRefreshControl {...(merged as WebRefreshControlProps)} />;
   return <RefreshControl {...merged} />;
 }

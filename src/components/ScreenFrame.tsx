@@ -1,6 +1,7 @@
 // The frame of a screen: the page header, then the loading line, the failure with a way to try
 // again, or the content. Given a `useLoad` result it shows the loading line and the failure only
-// while there is nothing loaded to show.
+// while there is nothing loaded to show. The frame is the screen's main landmark, where a screen
+// reader jumps to the content; the header's title is its heading.
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -63,7 +64,7 @@ export function ScreenFrame(p: ScreenFrameProps) {
   }
 
   return (
-    <View style={[styles.page, p.style]} testID={p.testID}>
+    <View style={[styles.page, p.style]} testID={p.testID} role="main">
       {withHeader ? <PageHeader {...p.header} title={p.title} closeView={p.closeView} /> : null}
       {body}
     </View>

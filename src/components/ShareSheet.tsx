@@ -19,6 +19,7 @@ import wechatIcon from '@/img/app/share-wechat.svg';
 
 import { Button } from './Button';
 import { cleanShareLink } from './shareLink';
+import { useLoad } from './useLoad';
 
 export interface ShareSheetHandle {
   show(): void;
@@ -56,7 +57,6 @@ export function takeOver(data: unknown): ShareInfo | null {
 export const ShareSheet = forwardRef<ShareSheetHandle, ShareSheetProps>(function ShareSheet(props, ref) {
   const { data: incoming, afterClose, style, wrapStyle } = props;
   const [visible, setVisible] = useState(props.show ?? false);
-  const [showWechat, setShowWechat] = useState(false);
   const [data, setData] = useState<ShareInfo>(() => takeOver(incoming) ?? {});
   const afterCloseRef = useRef(afterClose);
   afterCloseRef.current = afterClose;
@@ -66,15 +66,10 @@ export const ShareSheet = forwardRef<ShareSheetHandle, ShareSheetProps>(function
     if (copy) setData(copy);
   }, [incoming]);
 
-  useEffect(() => {
-    let alive = true;
-    WeChat.isWXAppInstalled()
-      .then((installed) => alive && setShowWechat(installed === true))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // a failed check keeps the WeChat targets hidden
+  const showWechat = useLoad(() => WeChat.isWXAppInstalled().then((installed) => installed === true), [], {
+    initial: false,
+  }).data;
 
   const close = useCallback(() => {
     setVisible(false);

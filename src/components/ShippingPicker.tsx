@@ -7,7 +7,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { R_alert } from '@/core/dialogs';
 import { B2C_SHIPPING_INFO } from '@/core/endpoints';
-import { errorText } from '@/core/errorText';
 import { R_GET } from '@/core/request';
 import { Text } from '@/core/Text';
 import { labelText, normalText } from '@/core/theme';
@@ -18,6 +17,8 @@ import uncheckedIcon from '@/img/app/checkbox_default.svg';
 
 import { Icon } from './Icon';
 import { ModalDialog } from './ModalDialog';
+import { readingName } from './Touchable';
+import { useLoad } from './useLoad';
 
 export interface ShippingMethod {
   name: string;
@@ -48,7 +49,11 @@ export interface ShippingPickerProps {
 }
 
 export const NO_ADDRESS_TEXT = '请先添加收货地址';
+const SHIPPING_LABEL = '选择配送方式';
 const NONE: Record<string, never> = {};
+const NO_METHODS: ShippingMethod[] = [];
+
+const loadFailure = (text: string) => R_alert({ title: '获取配送方式失败', content: text });
 
 const sumOf = (...lists: Array<ReadonlyArray<number | string> | null | undefined>) =>
   lists.reduce<number>((sum, list) => sum + (list ?? []).reduce<number>((s, q) => s + Number(q), 0), 0);
@@ -65,14 +70,11 @@ export function chooseMethod(
 
 export function ShippingPicker(props: ShippingPickerProps) {
   const { platform, pIds = [], gIds = [], qs = [], gfds = [], gfqs = [], addressId } = props;
-  const [items, setItems] = useState<ShippingMethod[]>([]);
   const [checked, setChecked] = useState<ShippingMethod | Record<string, never>>(NONE);
   const [showModal, setShowModal] = useState(false);
-  const [fetching, setFetching] = useState(false);
   const checkedRef = useRef(checked);
   const callbacks = useRef(props);
   callbacks.current = props;
-  const seq = useRef(0);
 
   // functions do not count: a screen that passes new but equal lists on every drawing loads nothing
   const key = JSON.stringify({ platform, pIds, gIds, qs, gfds, gfqs, addressId });
@@ -82,47 +84,44 @@ export function ShippingPicker(props: ShippingPickerProps) {
     setChecked(next);
   };
 
-  useEffect(() => {
-    if (!(sumOf(qs, gfqs) > 0)) return;
-    const mine = ++seq.current;
-    if (!platform || (gIds === null && pIds === null) || (qs === null && gfqs === null) || !addressId) {
-      setItems([]);
-      choose(NONE);
-      setFetching(false);
-      return;
-    }
-    setFetching(true);
-    R_GET(B2C_SHIPPING_INFO, { addressId, platform, pds: pIds, qs, gds: gIds, gfds, gfqs }).then(
-      (reply) => {
-        if (mine !== seq.current) return;
-        const raw: unknown = reply?.data?.items;
-        const sorted = (Array.isArray(raw) ? (raw as ShippingMethod[]) : [])
-          .slice()
-          .sort((a, b) => Number(a.sort) - Number(b.sort));
-        if (sorted.length === 0) Toast.show('暂无配送方式');
-        const next = chooseMethod(sorted, checkedRef.current);
-        callbacks.current.onChange?.({ shippingItems: sorted, checkedShipping: next });
-        setItems(sorted);
-        choose(next);
-        setFetching(false);
-      },
-      (e: unknown) => {
-        if (mine !== seq.current) return;
-        setFetching(false);
-        R_alert({ title: '获取配送方式失败', content: errorText(e) });
-      },
-    );
-    // the key stands for every prop but the callbacks
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-
-  // a reply after the screen has gone sets nothing
-  useEffect(
-    () => () => {
-      seq.current += 1;
+  // null: the order lacks what the platform needs, so there are no methods; no quantity asks nothing
+  const load = useLoad<ShippingMethod[] | null>(
+    () => {
+      if (!(sumOf(qs, gfqs) > 0)) return undefined;
+      if (!platform || (gIds === null && pIds === null) || (qs === null && gfqs === null) || !addressId) {
+        return Promise.resolve(null);
+      }
+      return R_GET(B2C_SHIPPING_INFO, { addressId, platform, pds: pIds, qs, gds: gIds, gfds, gfqs }).then(
+        (reply): ShippingMethod[] => {
+          const raw: unknown = reply?.data?.items;
+          return (Array.isArray(raw) ? (raw as ShippingMethod[]) : [])
+            .slice()
+            .sort((a, b) => Number(a.sort) - Number(b.sort));
+        },
+      );
     },
     [],
+    { manual: true, failure: loadFailure },
   );
+  const { reload } = load;
+  const fetching = load.loading;
+  const items = load.data ?? NO_METHODS;
+
+  useEffect(() => {
+    void reload();
+    // the key stands for every prop but the callbacks
+  }, [key, reload]);
+
+  // each list taken (none of a superseded load) chooses and reports
+  const taken = load.data;
+  useEffect(() => {
+    if (taken === undefined) return;
+    if (taken === null) return choose(NONE);
+    if (taken.length === 0) Toast.show('暂无配送方式');
+    const next = chooseMethod(taken, checkedRef.current);
+    callbacks.current.onChange?.({ shippingItems: taken, checkedShipping: next });
+    choose(next);
+  }, [taken]);
 
   const tap = () => {
     if (fetching) return;
@@ -148,11 +147,12 @@ export function ShippingPicker(props: ShippingPickerProps) {
 
   return (
     <View style={styles.row} testID="shipping-picker">
-      <Text style={styles.label}>选择配送方式</Text>
+      <Text style={styles.label}>{SHIPPING_LABEL}</Text>
       <TouchableOpacity
         style={styles.right}
         onPress={tap}
         accessibilityRole="button"
+        accessibilityLabel={readingName(SHIPPING_LABEL, text)}
         testID="shipping-choice"
       >
         <Text style={styles.value}>{text}</Text>
@@ -166,7 +166,8 @@ export function ShippingPicker(props: ShippingPickerProps) {
             key={`${m.name}-${i}`}
             style={[styles.method, i > 0 && styles.methodGap]}
             onPress={() => pick(m)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            aria-checked={m.name === checked.name}
             testID="shipping-method"
           >
             <Text style={styles.methodName}>{m.name}：</Text>

@@ -6,7 +6,6 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { encryptByDES } from '@/core/ciphers';
 import { R_alert } from '@/core/dialogs';
 import { CAPTCHA_MOBILE_URL } from '@/core/endpoints';
-import { errorText } from '@/core/errorText';
 import { R_GET } from '@/core/request';
 import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 import { Toast } from '@/core/toast';
@@ -14,6 +13,7 @@ import { isMobile } from '@/core/validate';
 
 import { Button } from './Button';
 import { useClosed } from './useClosed';
+import { useSubmit } from './useSubmit';
 
 export const SMS_COOLDOWN_MS = 60000;
 const FOCUS_DELAY_MS = 100;
@@ -34,11 +34,9 @@ export function countdownCaption(msLeft: number): string {
 }
 
 export function SmsCodeButton({ mobile, focusNext, style, testID = 'sms-code-button' }: SmsCodeButtonProps) {
-  const [isSending, setSending] = useState(false);
   const [latestSendTime, setLatestSendTime] = useState(0);
   const [nowTime, setNowTime] = useState(0);
-  // State lags a render behind a fast second tap; these do not.
-  const sending = useRef(false);
+  // state lags a render behind a fast second tap; the time of the last code does not
   const sentAt = useRef(0);
   const closed = useClosed();
   const tick = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,22 +67,17 @@ export function SmsCodeButton({ mobile, focusNext, style, testID = 'sms-code-but
     };
   }, []);
 
-  const sendToMobile = () => {
-    if (sending.current) return;
-    if (sentAt.current && Date.now() - sentAt.current < SMS_COOLDOWN_MS) return;
-    if (!isMobile(mobile)) {
-      Toast.show('请先输入您的手机号', 'SHORT');
-      return;
-    }
-    sending.current = true;
-    setSending(true);
-    R_GET(CAPTCHA_MOBILE_URL, { phone: mobile, checkCode: encryptByDES(mobile) }).then(
-      () => {
+  const { busy: isSending, submit } = useSubmit(
+    () => {
+      if (sentAt.current && Date.now() - sentAt.current < SMS_COOLDOWN_MS) return;
+      if (!isMobile(mobile)) {
+        Toast.show('请先输入您的手机号', 'SHORT');
+        return;
+      }
+      return R_GET(CAPTCHA_MOBILE_URL, { phone: mobile, checkCode: encryptByDES(mobile) }).then(() => {
         if (closed.current) return;
-        sending.current = false;
         const now = Date.now();
         sentAt.current = now;
-        setSending(false);
         setLatestSendTime(now);
         setNowTime(now);
         focusTimer.current = setTimeout(() => {
@@ -94,17 +87,17 @@ export function SmsCodeButton({ mobile, focusNext, style, testID = 'sms-code-but
         stopTicking();
         tick.current = setTimeout(countdown, 1000);
         Toast.show('短信已发送，请注意查收', 'SHORT');
-      },
-      (e: unknown) => {
-        if (closed.current) return;
-        sending.current = false;
+      });
+    },
+    {
+      failure: (text) => {
         sentAt.current = 0;
-        setSending(false);
         setLatestSendTime(0);
-        R_alert(errorText(e));
+        R_alert(text);
       },
-    );
-  };
+    },
+  );
+  const sendToMobile = () => void submit();
 
   const msLeft = latestSendTime ? SMS_COOLDOWN_MS - (nowTime - latestSendTime) : 0;
   const cooling = !isSending && msLeft > 0;

@@ -33,7 +33,7 @@ export function TabBar({ items, nowOnId, type, onChange }: TabBarProps) {
     onChange?.(item);
   };
   return (
-    <View style={[styles.row, compact && styles.rowCompact]} testID="tab-bar">
+    <View style={[styles.row, compact && styles.rowCompact]} testID="tab-bar" accessibilityRole="tablist">
       {tabs.map((item, i) => {
         const on = item.id === nowOn;
         return (
@@ -43,6 +43,8 @@ export function TabBar({ items, nowOnId, type, onChange }: TabBarProps) {
               onPress={() => tap(item)}
               style={[styles.tab, item.style]}
               accessibilityLabel={item.text}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
               testID={on ? 'tab-on' : undefined}
             >
               <View style={styles.content}>

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../core/Text';
 import { labelText, PRIMARY_COLOR } from '../core/theme';
 import { type ImgSource, toSource } from './imageSource';
+import { readingName } from './Touchable';
 
 export interface TabBarButtonProps {
   isSelected: boolean;
@@ -32,7 +33,7 @@ export const TabBarButton = memo(function TabBarButton({
       style={[styles.button, badge ? styles.withBadge : null]}
       accessibilityRole="tab"
       aria-selected={isSelected}
-      accessibilityLabel={title}
+      accessibilityLabel={readingName(title, badge)}
       testID={testID}
     >
       <Image source={toSource(isSelected ? iconOn : icon)} style={styles.icon} />

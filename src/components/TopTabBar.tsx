@@ -33,7 +33,7 @@ export function TopTabBar({ items, nowOnId, onChange }: TopTabBarProps) {
   const [nowOn, setNowOn] = useState<number | string | undefined>(() => (nowOnId ? nowOnId : tabs[0]?.id));
   const minWidth = topTabMinWidth(tabs.length);
   return (
-    <View style={styles.bar} testID="top-tab-bar">
+    <View style={styles.bar} testID="top-tab-bar" accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {tabs.map((item, i) => {
           const on = sameId(item.id, nowOn);
@@ -46,7 +46,8 @@ export function TopTabBar({ items, nowOnId, onChange }: TopTabBarProps) {
                   setNowOn(item.id);
                   onChange?.(item);
                 }}
-                accessibilityRole="button"
+                accessibilityRole="tab"
+                aria-selected={on}
                 testID={on ? 'top-tab-on' : 'top-tab'}
               >
                 <View style={[styles.box, { minWidth }]}>

@@ -1,6 +1,8 @@
 // The tappable area of rows, tiles and menus: a ripple-like press tint on Android (and the web), opacity on iOS.
+// A screen reader meets it as a button unless told otherwise, named by its text or its label.
 import type { ReactNode } from 'react';
 import {
+  type AccessibilityRole,
   Platform,
   Pressable,
   type StyleProp,
@@ -16,7 +18,42 @@ export interface TouchableProps {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** "button" unless given: "checkbox", "radio", "tab", "link", ... */
+  accessibilityRole?: AccessibilityRole;
+  /** The checked, selected and disabled state a screen reader tells with the role. */
+  accessibilityState?: A11yState;
   disabled?: boolean;
+}
+
+export interface A11yState {
+  checked?: boolean;
+  selected?: boolean;
+  disabled?: boolean;
+}
+
+/**
+ * The state as the aria props react-native-web writes out (it drops `accessibilityState`); native
+ * React Native reads them as well.
+ */
+export function a11yStateProps(state: A11yState | undefined): {
+  'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
+  'aria-disabled'?: boolean;
+} {
+  if (!state) return {};
+  return {
+    ...(state.checked !== undefined && { 'aria-checked': state.checked }),
+    ...(state.selected !== undefined && { 'aria-selected': state.selected }),
+    ...(state.disabled && { 'aria-disabled': true }),
+  };
+}
+
+/** The name of a control that shows several texts: the shown ones in reading order, one space apart. */
+export function readingName(...parts: unknown[]): string {
+  return parts
+    .filter((p) => (typeof p === 'string' && p.trim() !== '') || (typeof p === 'number' && !Number.isNaN(p)))
+    .map((p) => String(p).trim())
+    .join(' ');
 }
 
 export function Touchable({
@@ -25,8 +62,11 @@ export function Touchable({
   children,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   disabled,
 }: TouchableProps) {
+  const state = a11yStateProps(disabled ? { ...accessibilityState, disabled: true } : accessibilityState);
   if (Platform.OS === 'ios') {
     return (
       <TouchableOpacity
@@ -35,7 +75,8 @@ export function Touchable({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
+        {...state}
       >
         {children}
       </TouchableOpacity>
@@ -49,7 +90,8 @@ export function Touchable({
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      {...state}
     >
       {({ pressed }) => (
         <>

@@ -18,7 +18,7 @@ import { R_alert } from '@/core/dialogs';
 import { FAVICON_ICON, WEBSITE_URI } from '@/core/endpoints';
 import type { Route, ScreenProps, WebPageParam } from '@/core/navigator/types';
 import { AppPackage } from '@/core/package';
-import { isRecord } from '@/core/records';
+import { isRecord, paramRecord } from '@/core/records';
 import { USER_AGENT } from '@/core/request';
 import { pageBackgroundColor } from '@/core/theme';
 import type { ShareInfo } from '@/core/types';
@@ -55,7 +55,7 @@ export interface WebPageScreenProps extends ScreenProps<'webPage'> {
 const isWebPageRoute = (r: unknown) => isRecord(r) && !!r.webPage;
 
 export function WebPageScreen({ navigator, param, token, routeName, shareToWechat }: WebPageScreenProps) {
-  const p: WebPageParam = param && typeof param === 'object' ? { uri: '', ...param } : { uri: '' };
+  const p: WebPageParam = { uri: '', ...paramRecord(param) };
   const [title, setTitle] = useState(p.title);
   const [hideShare, setHideShare] = useState(false);
   const [shareInfo, setShareInfo] = useState<ShareInfo>(initialShareInfo);

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigator/types';
 
 import { fakeNavigator } from '@/test/fixtures';
 
-import { LazyArea, lazyScreen } from './lazyScreen';
+import { AHEAD_GRACE_MS, LazyArea, lazyScreen } from './lazyScreen';
 
 const Orders = () => <Text>orders screen</Text>;
 const Fallback = () => <Text>placeholder</Text>;
@@ -54,5 +54,43 @@ describe('lazyScreen', () => {
     render(<Screen {...p} />);
     fireEvent.click(screen.getByTestId('toolbar-nav'));
     expect(p.navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an area whose script was fetched ahead', () => {
+    const aheadArea = (load: () => Promise<{ screens: Record<string, typeof Orders> }>) => {
+      const area = new LazyArea(load);
+      area.markFetchedAhead();
+      return lazyScreen(area, 'b2bOrderList', Fallback);
+    };
+
+    it('draws the screen without the loading frame', async () => {
+      const Screen = aheadArea(async () => ({ screens: { b2bOrderList: Orders } }));
+      render(<Screen {...props()} />);
+      expect(screen.queryByTestId('lazy-b2bOrderList')).toBeNull();
+      expect(await screen.findByText('orders screen')).toBeTruthy();
+    });
+
+    it('a load that still fails shows the failure with retry, as without the fetch ahead', async () => {
+      const Screen = aheadArea(() =>
+        Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      );
+      render(<Screen {...props()} />);
+      expect(await screen.findByText('页面加载失败，请检查您的网络')).toBeTruthy();
+      expect(screen.getByText('重新加载')).toBeTruthy();
+    });
+
+    it('a load that takes longer than a moment shows the loading frame after all', async () => {
+      vi.useFakeTimers();
+      try {
+        const Screen = aheadArea(() => new Promise(() => undefined));
+        render(<Screen {...props()} />);
+        await act(async () => vi.advanceTimersByTimeAsync(AHEAD_GRACE_MS - 1));
+        expect(screen.queryByTestId('lazy-b2bOrderList')).toBeNull();
+        await act(async () => vi.advanceTimersByTimeAsync(1));
+        expect(screen.getByTestId('lazy-b2bOrderList')).toBeTruthy();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

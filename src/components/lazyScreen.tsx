@@ -1,7 +1,7 @@
 // Screens of an area that is loaded on its first use: the area's script comes down when one of its
 // routes is first shown. Until then the screen shows the loading line under a header; a failed load
 // shows the failure with a way to try again. Once loaded, every screen of the area draws at once.
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import type { ScreenMap } from '@/core/navigator/table';
 import type { ScreenProps } from '@/core/navigator/types';
@@ -12,16 +12,28 @@ import { useLoad } from './useLoad';
 export type AreaLoader = () => Promise<{ screens: ScreenMap }>;
 
 const LOAD_FAILED = '页面加载失败，请检查您的网络';
+/** How long a script fetched ahead may take to run before the loading line shows after all. */
+export const AHEAD_GRACE_MS = 300;
 
 /** One area's script, loaded once; a failed load may be tried again. */
 export class LazyArea {
   private screens: ScreenMap | null = null;
   private pending: Promise<ScreenMap> | null = null;
+  private ahead = false;
 
   constructor(private readonly load: AreaLoader) {}
 
   get loaded(): ScreenMap | null {
     return this.screens;
+  }
+
+  /** The script came ahead of use: running it takes a moment, too short for the loading line. */
+  get fetchedAhead(): boolean {
+    return this.ahead;
+  }
+
+  markFetchedAhead(): void {
+    this.ahead = true;
   }
 
   fetch(): Promise<ScreenMap> {
@@ -46,10 +58,18 @@ export function lazyScreen(
     const ready = area.loaded;
     const load = useLoad(() => area.fetch(), [], { initial: ready ?? undefined, manual: ready !== null });
     const screens = load.data;
+    const [patient, setPatient] = useState(() => !ready && area.fetchedAhead);
+    useEffect(() => {
+      if (!patient) return;
+      const timer = setTimeout(() => setPatient(false), AHEAD_GRACE_MS);
+      return () => clearTimeout(timer);
+    }, [patient]);
     if (screens) {
       const Screen = (screens as Record<string, ComponentType<ScreenProps>>)[key] ?? fallback;
       return <Screen {...props} />;
     }
+    // a script fetched ahead only has to run: nothing until then rather than a flash of the loading line
+    if (load.failure === null && patient) return null;
     return (
       <ScreenFrame
         title=""

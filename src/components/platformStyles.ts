@@ -21,5 +21,5 @@ export function createStyleSheet<T extends Record<string, Branched<AnyStyle>>>(
 ): { [K in keyof T]: Plain<T[K]> } {
   const out: Record<string, AnyStyle> = {};
   for (const key of Object.keys(sheet)) out[key] = selectPlatform(sheet[key]);
-  return StyleSheet.create(out as any) as { [K in keyof T]: Plain<T[K]> };
+  return StyleSheet.create<Record<string, AnyStyle>>(out) as { [K in keyof T]: Plain<T[K]> };
 }

@@ -2,7 +2,7 @@
 // the script it runs in every page, and the messages the pages send back.
 import { BASE_URL, FAVICON_ICON, PAY_BASE_URL, WEBSITE_URI } from '@/core/endpoints';
 import { imgCompress } from '@/core/images';
-import { toText } from '@/core/records';
+import { isRecord, toText } from '@/core/records';
 import type { ShareInfo } from '@/core/types';
 
 export const SHARE_DESCRIPTION =
@@ -102,13 +102,14 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** A page's message, or null for anything the app does not take (not JSON, unknown, incomplete). */
 export function parseWebMessage(text: unknown): WebMessage | null {
   if (typeof text !== 'string') return null;
-  let m: any;
+  let parsed: unknown;
   try {
-    m = JSON.parse(text);
+    parsed = JSON.parse(text);
   } catch {
     return null;
   }
-  if (typeof m !== 'object' || m === null) return null;
+  if (!isRecord(parsed)) return null;
+  const m = parsed;
   switch (m.type) {
     case 'link':
       if (present(m.url)) return { type: 'link', url: String(m.url), title: m.title };

@@ -5,7 +5,7 @@ import './ToastHost';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider, useDispatch } from 'react-redux';
 
 import { AppState, type AppStateStatus } from '@/platform/appState';
 import { CheckFrequency, codePush } from '@/platform/codePush';
@@ -23,8 +23,9 @@ import { readAppData, readUserInfo } from './restore';
 import { getItem, StorageKeys } from './storage';
 import { type AppStore, store as appStore } from './store';
 import { PRIMARY_COLOR } from './theme';
-import type { RootState, ShareInfo } from './types';
+import type { ShareInfo } from './types';
 import { checkUpdateInfo, initialUpdateState, renderUpdateTips, type UpdateState } from './updateCheck';
+import { useAppSelector } from './useAppSelector';
 import * as WeChat from './wechat';
 
 /** Opens the app's page in the app store of the platform (kept with the update dialog). */
@@ -60,7 +61,7 @@ const hasTitle = (s: unknown) => isRecord(s) && !!s.title;
 
 function AppRootInner({ routes }: { routes: RouteTable }) {
   const dispatch = useDispatch();
-  const shareInfo = useSelector((s: RootState) => s.appData.shareInfo);
+  const shareInfo = useAppSelector((s) => s.appData.shareInfo);
   const [hasInit, setHasInit] = useState(false);
   const [update, setUpdate] = useState<UpdateState>(initialUpdateState);
   const appStateRef = useRef<AppStateStatus>(AppState.currentState);

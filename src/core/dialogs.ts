@@ -16,6 +16,8 @@ export interface ConfirmRecord {
   yes?: () => void;
   noText?: string;
   no?: () => void;
+  /** Closed without a button (a tap outside, the back key). */
+  dismiss?: () => void;
 }
 
 /**
@@ -48,7 +50,15 @@ export function R_alert(value: string | AlertRecord | null | undefined): void {
 
 /** A question: "取消" then "确定"; closing it without a button runs neither callback. */
 export function R_confirm(record: ConfirmRecord = {}): void {
-  const { title = '提示', content = '请传入content', yesText = '确定', yes, noText = '取消', no } = record;
+  const {
+    title = '提示',
+    content = '请传入content',
+    yesText = '确定',
+    yes,
+    noText = '取消',
+    no,
+    dismiss,
+  } = record;
   Alert.alert(
     title,
     typeof content === 'string' ? content : String(content),
@@ -56,6 +66,6 @@ export function R_confirm(record: ConfirmRecord = {}): void {
       { text: noText, onPress: no },
       { text: yesText, style: 'destructive', onPress: yes },
     ],
-    { cancelable: true },
+    { cancelable: true, onDismiss: dismiss },
   );
 }

@@ -11,6 +11,7 @@ import {
   numberFormat,
   phoneText,
   phoneText2,
+  plainNumber,
   sizeofStr,
   subStrInSize,
   toNumber,
@@ -51,8 +52,31 @@ describe('money and numbers', () => {
     ['123456', '123,456'],
     [-123456, '-123,456'],
     [null, '0'],
+    [undefined, '0'],
+    [33120, '33,120'],
+    [1234.56, '1234.56'],
+    [12345.5, '12345.5'],
+    // more than two decimals: rounded to two, then shown plainly
+    [1234.5678, '1234.57'],
+    ['1234.5678', '1234.57'],
+    [0.1 + 0.2, '0.3'],
+    [33120 - 31000.7, '2119.3'],
+    [-2.999, '-3'],
+    [0.001, '0'],
+    [1e-7, '0'],
+    // noise on a whole number leaves the whole number, grouped
+    [11040 * 3.0000000000000004, '33,120'],
   ])('numberFormat(%s) is %s', (x, text) => {
     expect(numberFormat(x)).toBe(text);
+  });
+
+  it.each([
+    [33120, '33120'],
+    [33120 - 31000.7, '2119.3'],
+    [1, '1'],
+    [0, '0'],
+  ])('plainNumber(%s) is %s: rounded as numberFormat rounds, never grouped', (x, text) => {
+    expect(plainNumber(x)).toBe(text);
   });
 
   it.each([
@@ -111,6 +135,17 @@ describe('times', () => {
     const when = new Date(2017, 2, 5, 9, 4, 3);
     expect(getTime(when)).toBe('2017-03-05 09:04:03');
     expect(getDate('2017-03-05 09:04:03')).toEqual(when);
+  });
+
+  // the cancel time the platform receives: a field of two digits gets no leading zero
+  it.each([
+    [new Date(2017, 9, 10, 10, 10, 10), '2017-10-10 10:10:10'],
+    [new Date(2017, 8, 9, 9, 9, 9), '2017-09-09 09:09:09'],
+    [new Date(2017, 11, 31, 23, 59, 59), '2017-12-31 23:59:59'],
+    [new Date(2017, 0, 1, 0, 0, 0), '2017-01-01 00:00:00'],
+  ])('getTime(%s) is %s', (when, text) => {
+    expect(getTime(when)).toBe(text);
+    expect(getDate(text)).toEqual(when);
   });
 
   it.each(['2017-03-05', '', '2017-03-05 09:04'])('getDate(%j) is an invalid time', (text) => {

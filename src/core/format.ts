@@ -25,10 +25,27 @@ export function currency2(x: unknown): [string, string] {
   return [int, frac ?? '00'];
 }
 
-/** Thousands separators in the decimal text of a truthy value; "0" for a falsy one. */
+/** A number or numeric text with more than two decimals, rounded to two (float noise goes); else as it is. */
+function twoDecimals(x: unknown): unknown {
+  if (typeof x === 'number')
+    return Number.isFinite(x) && !Number.isInteger(x) ? Math.round(x * 100) / 100 : x;
+  if (typeof x === 'string' && /^\s*-?\d+\.\d{3,}\s*$/.test(x)) return Math.round(Number(x) * 100) / 100;
+  return x;
+}
+
+/** A number's text without separators, rounded to two decimals as `numberFormat` rounds it. */
+export function plainNumber(x: number): string {
+  return String(twoDecimals(x));
+}
+
+/**
+ * Thousands separators in the decimal text of a truthy whole number; a value with decimals shows
+ * plainly, rounded to two first (1234.5678 is "1234.57", never "1234.5,678"); "0" for a falsy one.
+ */
 export function numberFormat(x: unknown): string {
-  if (!x) return '0';
-  return String(x).replace(/\B(?=(\d{3})+$)/g, ',');
+  const shown = twoDecimals(x);
+  if (!shown) return '0';
+  return String(shown).replace(/\B(?=(\d{3})+$)/g, ',');
 }
 
 /** The leading decimal number of the value's text ("12.5元" is 12.5); 0 when there is none. */

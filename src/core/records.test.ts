@@ -1,7 +1,17 @@
 // The readers of outside values: records, numbers, texts and keys.
 import { describe, expect, it } from 'vitest';
 
-import { isRecord, readFields, readKey, readNumber, readText, toText } from './records';
+import type { ScreenParam } from './navigator/routeParams';
+import {
+  isRecord,
+  paramRecord,
+  readFields,
+  readKey,
+  readNumber,
+  readText,
+  requireFields,
+  toText,
+} from './records';
 
 describe('reading outside values', () => {
   const values: unknown[] = [{ a: 1 }, [1], null, undefined, '12', '', 7, Number.NaN, Infinity, true];
@@ -32,6 +42,25 @@ describe('reading outside values', () => {
     expect(values.map(read)).toEqual(expected);
   });
 
+  it('paramRecord: the pushed record itself, an empty one for a flag, a missing param or a stray value', () => {
+    const pushed = { id: 5001, afterChange: () => undefined };
+    expect(paramRecord(pushed)).toBe(pushed);
+    expect(values.map(paramRecord)).toEqual([{ a: 1 }, {}, {}, {}, {}, {}, {}, {}, {}, {}]);
+    expect(paramRecord(() => undefined)).toEqual({});
+  });
+
+  it('paramRecord reads a screen param by the fields of its route', () => {
+    const read = (param?: ScreenParam<'b2bOrderDetail'>) => paramRecord(param).id;
+    expect([read({ id: 7 }), read(true), read(undefined), read({})]).toEqual([
+      7,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    // @ts-expect-error a field the route does not have
+    expect(paramRecord(true as ScreenParam<'b2bOrderDetail'>).orderId).toBeUndefined();
+  });
+
   it('readNumber takes a whole text only, unlike the leading-number formatter', () => {
     expect(['12.5', ' 3 ', '12.5元', '0x10'].map(readNumber)).toEqual([12.5, 3, 0, 16]);
   });
@@ -42,5 +71,23 @@ describe('reading outside values', () => {
     expect(read).toEqual({ age: 3, extra: [1] });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+  });
+});
+
+describe('requireFields', () => {
+  const NEEDS = [['ordersCode', 'numberCode'], 'status'] as const;
+  it.each([
+    ['an empty record', {}, false],
+    ['a key and a status', { ordersCode: 5001, status: '待付款' }, true],
+    ['a number instead of the key', { numberCode: 'DH1', status: '待付款' }, true],
+    ['a key of 0', { ordersCode: 0, status: '待付款' }, true],
+    ['no status', { ordersCode: 5001, numberCode: 'DH1' }, false],
+    ['an empty status', { ordersCode: 5001, status: '' }, false],
+    ['a null key and an empty number', { ordersCode: null, numberCode: '', status: '待付款' }, false],
+    ['other fields only', { totalPrice: 80, items: [] }, false],
+  ])('%s is an order: %s', (_n, record, taken) => {
+    const read = () => requireFields(record, NEEDS, '没有订单');
+    if (taken) expect(read()).toBe(record);
+    else expect(read).toThrow('没有订单');
   });
 });

@@ -5,6 +5,22 @@
 export const isRecord = (v: unknown): v is Record<string, any> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** What `paramRecord` gives for a param of type P: the record it may be, with every field optional. */
+export type ParamRecord<P> = unknown extends P
+  ? Record<string, unknown>
+  : [Extract<P, object>] extends [never]
+    ? Record<string, never>
+    : Partial<Extract<P, object>>;
+
+/**
+ * A screen's param as a record: the record it was pushed with (the same object, so its callbacks are
+ * the caller's), or an empty one for `true`, a missing param and anything else a deep link may bring.
+ * Every field then reads as missing or as pushed, without a check of the param's shape at each use.
+ */
+export function paramRecord<P>(param: P): ParamRecord<P> {
+  return (isRecord(param) ? param : {}) as ParamRecord<P>;
+}
+
 /** A reply's `data` when it is a record; an empty one else, so every field reads as missing. */
 export const replyData = (reply: unknown): Record<string, any> =>
   isRecord(reply) && isRecord(reply.data) ? reply.data : {};
@@ -67,4 +83,24 @@ export function readFields(
     if (read !== undefined) out[key] = read;
   }
   return out;
+}
+
+/** A field that holds something: not missing, null or an empty text. */
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * A record read from a reply, when it is the record asked for: each of `needs` names a field, or
+ * fields of which one suffices, that such a record always holds. Else the failure text is thrown,
+ * as a failed request's text is, so that a success without its record fails the load.
+ */
+export function requireFields<T extends object>(
+  record: T,
+  needs: ReadonlyArray<string | readonly string[]>,
+  failure: string,
+): T {
+  const fields = record as Record<string, unknown>;
+  const holds = (need: string | readonly string[]) =>
+    (typeof need === 'string' ? [need] : need).some((key) => given(fields[key]));
+  if (!needs.every(holds)) throw failure;
+  return record;
 }

@@ -8,6 +8,7 @@ import { signIn } from '@/test/signIn';
 import { createSim, type Sim } from '../../sim/app';
 import { setToken } from './actions';
 import { URI_GET } from './endpoints';
+import type { RouteKey } from './navigator/routeParams';
 import { checkWalletAndOpen, getURIRedirectInfo, goToDetail } from './redirect';
 import { resetReLogin } from './request';
 import { store } from './store';
@@ -72,6 +73,17 @@ describe('order-number redirect', () => {
     expect(pushed).toEqual([]);
   });
 
+  it.each([
+    ['an order code without the order id', '0', undefined, 'N-1'],
+    ['a seller order with an id of the wrong type', '01', { id: 88 }, 'N-1'],
+    ['a document code without a number', '12', 88, undefined],
+  ])('%s pushes nothing: its screen could not load', async (_case, code, ordersCode, externalNo) => {
+    sim.addRule({ path, reply: { error_code: 1, message: '', data: { code, ordersCode } } });
+    const pushed: unknown[] = [];
+    await expect(goToDetail({ push: (r) => pushed.push(r) }, externalNo)).rejects.toBe('暂无详情:' + code);
+    expect(pushed).toEqual([]);
+  });
+
   it('always sends ifClearing3Flg, and the simulator answers its demo numbers', async () => {
     signIn(sim, 1001);
     expect(await getURIRedirectInfo('XS202403050107')).toEqual({
@@ -94,13 +106,15 @@ describe('order-number redirect', () => {
 });
 
 describe('real-name gate', () => {
-  const open = (key: string, realName: unknown, param: unknown = true) => {
+  const open = (key: RouteKey, realName: unknown, param: unknown = true) => {
     const pushed: unknown[] = [];
-    checkWalletAndOpen(key, { userId: 1, realName } as never, param, { push: (r) => pushed.push(r) });
+    checkWalletAndOpen(key, param as never, { userId: 1, realName } as never, {
+      push: (r) => pushed.push(r),
+    });
     return pushed;
   };
 
-  it.each(['b2bOrderGoods', 'b2bSendStep1', 'recharge', 'invite', 'myConsume', 'myAsset'])(
+  it.each<RouteKey>(['b2bOrderGoods', 'b2bSendStep1', 'recharge', 'invite', 'myConsume', 'myAsset'])(
     '%s without a real name opens the account opening first',
     (key) => {
       expect(open(key, '')).toEqual([{ myWalletOpenStep2: { isCompany: false } }]);
@@ -111,5 +125,18 @@ describe('real-name gate', () => {
   it('other routes open whatever the real name', () => {
     expect(open('myPartner', '')).toEqual([{ myPartner: true }]);
     expect(open('myPartner', undefined)).toEqual([{ myPartner: true }]);
+  });
+
+  it('checks the key and its param at compile time', () => {
+    const push = () => undefined;
+    const member = { userId: 1, realName: '张三' };
+    const opens: Array<() => void> = [
+      () => checkWalletAndOpen('withdrawSuccess', { drawFee: '1.00' }, member, { push }),
+      // @ts-expect-error the success screen needs the amount
+      () => checkWalletAndOpen('withdrawSuccess', true, member, { push }),
+      // @ts-expect-error a misspelt key
+      () => checkWalletAndOpen('recharges', true, member, { push }),
+    ];
+    expect(opens).toHaveLength(3);
   });
 });

@@ -12,7 +12,7 @@ import { routeTable } from '@/routes';
 import { signIn } from '@/test/signIn';
 
 import { createSim, NOLOGIN, ok, type Sim } from '../../sim/app';
-import { logout, SET_TOKEN, setToken } from './actions';
+import { logout, SET_TOKEN, setAppData, setToken, showNotify, switchTab, updateUserInfo } from './actions';
 import { encode } from './ciphers';
 import { getCurrentToken, setCurrentToken } from './currentToken';
 import {
@@ -34,6 +34,7 @@ import {
   sharedReLoginState,
   USER_AGENT,
 } from './request';
+import { SESSION_ENDED } from './session';
 import { StorageKeys } from './storage';
 import { store } from './store';
 
@@ -468,6 +469,113 @@ describe('re-login never crosses members', () => {
     await call;
     expect(sharedReLoginState().token).toBe(getCurrentToken());
   });
+});
+
+describe('calls in flight and the store', () => {
+  const loginPath = new URL(LOGIN_URL).pathname;
+
+  it.each([
+    ['a badge count', () => updateUserInfo({ msg_num: 3 })],
+    ['the member record', () => updateUserInfo({ userName: '张三', avatar: 'a.png' })],
+    ['a tab switch', () => switchTab('mall')],
+    ['a notice', () => showNotify({ title: '新消息' })],
+    ['the same token again', () => setToken('T')],
+  ])('a call survives %s changing the store meanwhile', async (_case, change) => {
+    vi.useFakeTimers();
+    store.dispatch(setToken('T'));
+    sim.addRule({ path: '/test/echo', delayMs: 1000 });
+    const call = R_GET(ECHO, { a: 1 }).catch((e) => e);
+    await vi.advanceTimersByTimeAsync(100);
+    store.dispatch(change());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((await call).data.params).toMatchObject({ a: '1', token: 'T' });
+  });
+
+  it('reading the stored token at start drops no call already started', async () => {
+    vi.useFakeTimers();
+    store.dispatch(setAppData({ token: 'init', notifyInfo: {}, shareInfo: {} }));
+    sim.addRule({ path: '/test/echo', delayMs: 1000 });
+    const call = R_GET(ECHO, { a: 1 }).catch((e) => e);
+    await vi.advanceTimersByTimeAsync(100);
+    store.dispatch(setAppData({ token: 'stored', notifyInfo: {}, shareInfo: {} }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((await call).data.params).toMatchObject({ a: '1', token: 'init' });
+    expect(getCurrentToken()).toBe('stored');
+  });
+
+  it.each([
+    ['a silent re-login', true],
+    ['a failed re-login (token 0)', false],
+  ])(
+    "after %s, a logout and another member's login still end the first member's calls",
+    async (_case, stored) => {
+      vi.useFakeTimers();
+      if (stored) await storeLogin();
+      const first = signIn(sim, 1001);
+      sim.addRule({ path: '/test/echo', delayMs: 1000, times: 1 });
+      const late = R_GET(ECHO).catch((e) => e);
+      sim.expireToken(first);
+      const expired = R_GET(USER_INFO).then(
+        (r) => r.data.userId,
+        (e) => e,
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await expired).toBe(stored ? 1001 : NOLOGIN.message);
+      expect(sharedReLoginState().time).not.toBe(0);
+
+      store.dispatch(logout());
+      const second = sim.openSession(sim.state.members[1]);
+      store.dispatch(setToken(second));
+      expect(sharedReLoginState()).toEqual({ time: 0, token: 0 });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await late).toBe(SESSION_ENDED);
+    },
+  );
+
+  it.each([
+    ['no token', { error_code: 1, message: '登录成功' }],
+    ['a null token', { error_code: 1, message: '登录成功', token: null }],
+    ['an empty token', { error_code: 1, message: '登录成功', token: '' }],
+  ])('a re-login answered with %s fails the call with its own message', async (_case, reply) => {
+    vi.useFakeTimers();
+    await storeLogin();
+    const old = signIn(sim);
+    sim.expireToken(old);
+    sim.addRule({ path: loginPath, reply: reply as never });
+    const call = R_GET(USER_INFO).catch((e) => e);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await call).toBe(NOLOGIN.message);
+    expect(sentTo(new URL(USER_INFO).pathname)).toHaveLength(1);
+    expect(store.getState().appData.token).toBe(0);
+    expect(getCurrentToken()).toBe(0);
+    expect(sharedReLoginState().token).toBe('failed');
+  });
+
+  it.each([
+    ['fails', { status: 503, body: 'down' }],
+    ['succeeds', {}],
+  ])(
+    "a re-login of an earlier member that %s after another has logged in keeps the later member's token",
+    async (_case, outcome) => {
+      vi.useFakeTimers();
+      await storeLogin();
+      const earlier = signIn(sim, 1001);
+      sim.expireToken(earlier);
+      sim.addRule({ path: loginPath, delayMs: 1000, ...outcome });
+      const call = R_GET(USER_INFO).catch((e) => e);
+      await vi.advanceTimersByTimeAsync(100);
+      const later = sim.openSession(sim.state.members[1]);
+      store.dispatch(setToken(later));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await call).toBe(NOLOGIN.message);
+      expect(store.getState().appData.token).toBe(later);
+      expect(getCurrentToken()).toBe(later);
+      expect(sentTo(new URL(USER_INFO).pathname).map((c) => tokenOf(c.url))).toEqual([earlier]);
+      const next = R_GET(USER_INFO);
+      await vi.advanceTimersByTimeAsync(0);
+      expect((await next).data.userId).toBe(sim.state.members[1].userId);
+    },
+  );
 });
 
 describe('a re-login cut off by leaving the page', () => {

@@ -61,6 +61,15 @@ describe('the stored member', () => {
   it.each<[string, unknown, unknown]>([
     ['a stored logout', { userId: 0 }, { userId: 0 }],
     ['an empty grade is a grade', { userId: 7, grade: '' }, { userId: 7, grade: '' }],
+    // the shop screens read the seller of a member who has one
+    ['a seller id', { userId: 7, sellerId: 2001 }, { userId: 7, sellerId: 2001 }],
+    ['a seller id as text', { userId: 7, sellerId: '2001' }, { userId: 7, sellerId: '2001' }],
+    ['a seller id that is a record', { userId: 7, sellerId: { id: 1 } }, { userId: 7 }],
+    [
+      'an address list with a null entry',
+      { userId: 7, addressCheckedId: 302, address: [null, { id: 302, city: '杭州' }, undefined] },
+      { userId: 7, addressCheckedId: 302, address: [{ id: 302, city: '杭州' }] },
+    ],
     ['no userId', { grade: 3 }, null],
     ['a userId that is a record', { userId: { id: 7 }, grade: 3 }, null],
     ['a null userId', { userId: null }, null],

@@ -83,4 +83,9 @@ export const settings = {
   appStoreIos: read('VITE_APP_STORE_IOS', 'https://apps.apple.com/cn/app/id0000000000'),
   appStoreAndroid: read('VITE_APP_STORE_ANDROID', 'market://details?id=com.orvo.app'),
   appEnv: read('VITE_APP_ENV', 'production'),
+  /** The operator's mailboxes of the contact page: reports of dealers' violations, and complaints. */
+  reportMailbox: read('VITE_REPORT_MAILBOX', 'report@example.com'),
+  complaintMailbox: read('VITE_COMPLAINT_MAILBOX', 'complaint@example.com'),
+  /** The company's customer-service number, shown and dialled from the shop settings. */
+  companyTel: read('VITE_COMPANY_TEL', '0571-88886666'),
 };

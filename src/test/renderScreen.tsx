@@ -30,6 +30,17 @@ export const DEMO_DEALER: UserInfo = {
   sellerId: 1001,
 };
 
+/** The store record of the demo newcomer (13800000006): a dealer of grade 2 without a real name, in no shop. */
+export const DEMO_NEWCOMER: UserInfo = {
+  userId: 1006,
+  userName: 'wujiu',
+  grade: 2,
+  status: '审核成功',
+  realName: '',
+  mobile: '13800000006',
+  sellerId: '',
+};
+
 export type FakeNavigator = ReturnType<typeof fakeNavigator>;
 
 export interface ScreenEnv {

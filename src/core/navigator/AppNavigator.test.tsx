@@ -22,7 +22,7 @@ vi.mock('@/pages/account/HomeScreen', async () => {
   const { View } = await import('react-native');
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
-vi.mock('@/pages/account/LoginScreen', async () => {
+vi.mock('@/pages/account/login/LoginScreen', async () => {
   const { View } = await import('react-native');
   return { LoginScreen: () => <View testID="login-screen" /> };
 });
@@ -111,7 +111,7 @@ describe('AppNavigator', () => {
     act$(() => nav().push({ about: true }));
     expect(within(top()).getByTestId('splash')).toBeTruthy();
     act$(() => store.dispatch(setToken('tk-2')));
-    expect(await within(top()).findByTestId('placeholder-about')).toBeTruthy();
+    expect(await within(top()).findByTestId('about-screen')).toBeTruthy();
   });
 
   it('turns the top screen into the login screen when the token becomes 0, and back after a login', async () => {
@@ -120,7 +120,7 @@ describe('AppNavigator', () => {
     act$(() => store.dispatch(setToken(0)));
     expect(within(top()).getByTestId('login-screen')).toBeTruthy();
     act$(() => store.dispatch(setToken('tk-3')));
-    expect(await within(top()).findByTestId('placeholder-about')).toBeTruthy();
+    expect(await within(top()).findByTestId('about-screen')).toBeTruthy();
   });
 
   it('with token 0, every route brought to the top by the back key shows the login screen', async () => {
@@ -174,7 +174,7 @@ describe('AppNavigator', () => {
 
   it('a placeholder shows its param and its back control pops', async () => {
     mount();
-    act$(() => nav().push({ storeStep4: { id: 'B2B001' } }));
+    act$(() => nav().push({ tyDetail: { id: 'B2B001' } }));
     expect((await within(top()).findByTestId('placeholder-param')).textContent).toContain('"id": "B2B001"');
     fireEvent.click(within(top()).getByTestId('toolbar-nav'));
     expect(getCurrentRoutes()).toHaveLength(1);

@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { attachBrowserBackKey, BackHandler } from '@/platform/backKey';
 import { readLaunchRoute } from '@/platform/launchRoute';
@@ -22,6 +22,7 @@ import { windowHeight, windowWidth } from '../metrics';
 import { registerOverlay } from '../overlays';
 import type { AppStore } from '../store';
 import type { RootState, RouteObject } from '../types';
+import { useAppSelector } from '../useAppSelector';
 import { useEnterProgress } from './enterProgress';
 import { ExitLayer } from './ExitLayer';
 import { renderScene } from './renderScene';
@@ -119,11 +120,11 @@ export const AppNavigator = memo(function AppNavigator({ routes: table }: { rout
   );
   const { routes, entering } = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
 
-  const token = useSelector((s: RootState) => s.appData.token);
-  const userInfo = useSelector((s: RootState) => s.userInfo);
+  const token = useAppSelector((s) => s.appData.token);
+  const userInfo = useAppSelector((s) => s.userInfo);
   // The tab is read so that a tab switch builds the top screen again.
-  useSelector((s: RootState) => s.navigation.tab);
-  const routeName = useSelector((s: RootState) => s.navigation.routeName);
+  useAppSelector((s) => s.navigation.tab);
+  const routeName = useAppSelector((s) => s.navigation.routeName);
 
   useEffect(() => {
     mounted = stack;

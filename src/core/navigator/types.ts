@@ -6,7 +6,8 @@ import type { RouteObject, UserInfo } from '@/core/types';
 import type { Route, RouteKey, ScreenParam } from './routeParams';
 
 export type { RouteObject };
-export type { Route, RouteKey, RouteParams, ScreenParam, WebPageParam } from './routeParams';
+export type { WebPageParam } from './paramShapes';
+export type { Route, RouteKey, RouteParams, ScreenParam } from './routeParams';
 export { routeOf } from './routeParams';
 
 /** A back-key handler of a screen: answers true when it handled the press. */

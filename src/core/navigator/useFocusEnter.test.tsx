@@ -14,12 +14,17 @@ function Probe({ onEnter }: { onEnter: (before: RouteObject | 'init') => void })
   return null;
 }
 
-function mount(start: RouteObject | 'init') {
+function ProbeAtMount({ onEnter }: { onEnter: (before: RouteObject | 'init' | null) => void }) {
+  useFocusEnter('myDetail', onEnter, { atMount: true });
+  return null;
+}
+
+function mount(start: RouteObject | 'init', atMount = false) {
   const store = createAppStore({ navigation: { tab: 'my', routeName: start } });
   const onEnter = vi.fn();
   render(
     <Provider store={store}>
-      <Probe onEnter={onEnter} />
+      {atMount ? <ProbeAtMount onEnter={onEnter} /> : <Probe onEnter={onEnter} />}
     </Provider>,
   );
   const focus = (route: RouteObject) => act(() => void store.dispatch(routeDidFocus(route)));
@@ -53,5 +58,16 @@ describe('useFocusEnter', () => {
     focus(before);
     focus(detail);
     expect(onEnter.mock.calls[0][0]).toBe(before);
+  });
+
+  it.each<[string, RouteObject | 'init', RouteObject[], Array<RouteObject | 'init' | null>]>([
+    ['opened on its focused route, then back to it', detail, [address, detail], [null, address]],
+    ['mounted before its route is focused', 'init', [detail], ['init']],
+    ['mounted under another focused route', address, [{}, detail], [{}]],
+    ['opened on its route that stays focused', detail, [{ myDetail: true }], [null]],
+  ])('atMount: %s', (_name, start, focuses, befores) => {
+    const { onEnter, focus } = mount(start, true);
+    focuses.forEach(focus);
+    expect(onEnter.mock.calls.map((c) => c[0])).toEqual(befores);
   });
 });

@@ -9,6 +9,7 @@ import { Alert } from '@/core/alert';
 import type { UserInfo } from '@/core/types';
 
 import { eventLabels } from '@/test/fixtures';
+import { nameStarts } from '@/test/names';
 import { loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 
 import type { Sim } from '../../../sim/app';
@@ -96,7 +97,7 @@ describe('ChuangKePage, checks before a tile opens', () => {
       await loginAs('13800000002');
       const user: UserInfo = { userId: 1002, grade: 2, status: '审核成功', realName: '', sellerId: 1001 };
       const { navigator } = mount(user);
-      fireEvent.click(id ? screen.getByTestId(id) : screen.getByLabelText(title));
+      fireEvent.click(id ? screen.getByTestId(id) : screen.getByLabelText(nameStarts(title)));
       expect(Alert.current()).toMatchObject({
         title: '提示',
         message: '您还未开通云商城，无法体验该功能\r\n请先订货开通自己的云商城',
@@ -115,7 +116,7 @@ describe('ChuangKePage, checks before a tile opens', () => {
     sim.state.members[0].rankNum = grade;
     await loginAs('13800000001');
     const { navigator } = mount({ ...DEALER, grade });
-    fireEvent.click(screen.getByLabelText(title ?? '视频推广'));
+    fireEvent.click(screen.getByLabelText(nameStarts(title ?? '视频推广')));
     if (route) {
       expect(navigator.push.mock.calls).toEqual([[route]]);
       expect(Alert.current()).toBeNull();
@@ -125,7 +126,7 @@ describe('ChuangKePage, checks before a tile opens', () => {
         message: '您当前不是特约经销商，无法体验该功能',
       });
       expect(Alert.current()?.buttons.map((b) => b.text)).toEqual(['知道了']);
-      fireEvent.click(screen.getByLabelText('线下推广'));
+      fireEvent.click(screen.getByLabelText(nameStarts('线下推广')));
       expect(navigator.push).not.toHaveBeenCalled();
     }
     expect(labels()[0]).toEqual(['ck_page_btn_click', title ?? '视频推广']);
@@ -139,7 +140,7 @@ describe('ChuangKePage, checks before a tile opens', () => {
   ])('"%s" opens %j directly', async (title, route, label) => {
     await loginAs('13800000001');
     const { navigator } = mount(DEALER);
-    fireEvent.click(screen.getByLabelText(title));
+    fireEvent.click(screen.getByLabelText(nameStarts(title)));
     expect(navigator.push.mock.calls).toEqual([[route]]);
     expect(labels()).toEqual([['ck_page_btn_click', label]]);
   });

@@ -2,7 +2,6 @@
 // four ways of promoting goods, and the company's flagship store.
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { prefetchBitmaps } from '@/platform/bitmap';
 import { PagerPageContent } from '@/platform/pager';
@@ -13,13 +12,15 @@ import type { Navigator, Route } from '@/core/navigator/types';
 import { hasGrade } from '@/core/package';
 import { Text } from '@/core/Text';
 import { borderColor, lightText, TRUE_ONE_PIXEL } from '@/core/theme';
-import type { RootState, UserInfo } from '@/core/types';
+import type { UserInfo } from '@/core/types';
+import { useAppSelector } from '@/core/useAppSelector';
 
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useLoad } from '@/components/useLoad';
 
 import { fetchOrderCounts, fetchStockSummary, NO_ORDER_COUNTS } from '@/pages/b2b';
+import { isOwnShop } from '@/pages/mall';
 
 import {
   itemArticle as iconArticle,
@@ -56,7 +57,7 @@ const COUNT_DELAY_MS = 200;
 const NO_STOCK = { haveCount: 0, noCount: 0 };
 
 /** The member runs a shop of their own; a dealer's shop carries the dealer's own id. */
-const ownsShop = (user: UserInfo) => String(user.userId) === String(user.sellerId);
+const ownsShop = (user: UserInfo) => isOwnShop(user);
 
 /** The tab pages' copy of a member without a grade (or under review) has no access. */
 const noAccess = (grade: unknown) => grade === '' || grade === 0 || grade === '0';
@@ -137,7 +138,7 @@ function tileActions(
 }
 
 export const ChuangKePage = memo(function ChuangKePage({ navigator }: ChuangKePageProps) {
-  const storeUser = useSelector((s: RootState) => s.userInfo);
+  const storeUser = useAppSelector((s) => s.userInfo);
   const user = tabPageMember(storeUser);
 
   const orders = useLoad(fetchOrderCounts, [], { manual: true, initial: NO_ORDER_COUNTS });

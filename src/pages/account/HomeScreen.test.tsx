@@ -44,7 +44,7 @@ vi.mock('@/pages/mall/AppTabMallView', () => ({
     return <Text>mall-page</Text>;
   }),
 }));
-vi.mock('@/pages/b2b/SafeStockModal', () => ({
+vi.mock('@/pages/b2b/stock/SafeStockModal', () => ({
   SafeStockModal: forwardRef(function SafeStub(_p, ref) {
     useImperativeHandle(ref, () => ({ tryShow: spies.tryShow }));
     return null;

@@ -1,8 +1,8 @@
 // The bottom route: a pager of tab pages over the 49-high tab bar. The current tab lives in the
 // store, so start-up, the back key and the login screen can choose it too.
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactElement, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { clampPage, Pager, type PagerHandle } from '@/platform/pager';
 
@@ -11,8 +11,11 @@ import { onEventWithLabel } from '@/core/analytics';
 import type { Navigator } from '@/core/navigator/types';
 import { AppPackage, isGradeEmptyOrZero } from '@/core/package';
 import { borderColor, TRUE_ONE_PIXEL } from '@/core/theme';
-import type { RootState, UserInfo } from '@/core/types';
+import type { UserInfo } from '@/core/types';
+import { useAppSelector } from '@/core/useAppSelector';
 
+import { useFetchAhead } from '@/components/fetchAhead';
+import { LoadingView } from '@/components/LoadingView';
 import { TabBarButton } from '@/components/TabBarButton';
 
 import { SafeStockModal, type SafeStockModalHandle } from '@/pages/b2b';
@@ -73,7 +76,9 @@ export interface HomeScreenProps {
 
 /** The screen draws again only for a new member record or tab (the navigator builds it often). */
 export const HomeScreen = memo(function HomeScreen({ navigator, userInfo }: HomeScreenProps) {
-  const tab = useSelector((s: RootState) => s.navigation.tab);
+  const tab = useAppSelector((s) => s.navigation.tab);
+  // the areas' scripts, in the background once the home is drawn and settled
+  useFetchAhead(userInfo);
   const dispatch = useDispatch();
   const pager = useRef<PagerHandle>(null);
   const mallView = useRef<AppTabMallViewHandle>(null);
@@ -122,7 +127,11 @@ export const HomeScreen = memo(function HomeScreen({ navigator, userInfo }: Home
   const renderPage = (id: TabId): ReactElement => {
     switch (id) {
       case 'mall':
-        return <AppTabMallView key="mall" ref={mallView} navigator={navigator} fromTabs />;
+        return (
+          <Suspense key="mall" fallback={<LoadingView />}>
+            <AppTabMallView ref={mallView} navigator={navigator} fromTabs />
+          </Suspense>
+        );
       case 'ck':
         return <ChuangKePage key="ck" navigator={navigator} userInfo={userInfo} />;
       case 'xt':

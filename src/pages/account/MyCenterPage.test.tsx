@@ -10,11 +10,13 @@ import { Toast } from '@/core/toast';
 import type { RouteObject, UserInfo } from '@/core/types';
 
 import { eventLabels } from '@/test/fixtures';
+import { nameStarts } from '@/test/names';
 import { DEMO_DEALER, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 
 import type { Sim } from '../../../sim/app';
 import { memberOrders } from '../../../sim/routes/b2b';
 import { dealerFigures } from '../../../sim/routes/figures';
+import { replenishments } from '../../../sim/routes/partnerOrders';
 import { MyCenterPage } from './MyCenterPage';
 
 let sim: Sim;
@@ -40,7 +42,7 @@ function mount(user: UserInfo, tab = 'my') {
 const sequenceDone = () =>
   waitFor(() => expect(sim.calls('/offline_studio/get')).toHaveLength(1), { timeout: 2000 });
 
-const tile = (text: string) => screen.getByLabelText(text);
+const tile = (text: string) => screen.getByLabelText(nameStarts(text));
 const labels = eventLabels;
 
 beforeEach(() => {
@@ -197,7 +199,7 @@ describe('MyCenterPage, real-name gate', () => {
 
   it('sends ordering without unpaid orders to the account opening too', async () => {
     payAllB2bOrders();
-    dealerFigures(sim, 1001).orderCount.waitPayShipOrderNum = 0;
+    memberOrders(sim, 1001).send.forEach((o) => (o.status = '待发货'));
     sim.state.members[0].realName = null;
     await loginAs('13800000001');
     const { navigator } = mount({ ...DEALER, realName: '' });
@@ -216,7 +218,10 @@ describe('MyCenterPage, routes and labels', () => {
     ['分销订单', 3, { b2bPartnerOrderList: 2 }],
     ['分销订单', 0, { b2bPartnerOrderList: 1 }],
   ])('"%s" with %i partner orders to replenish opens %j', async (text, repair, route) => {
-    dealerFigures(sim, 1001).orderCount.orderRepairNum = repair;
+    // the count follows the replenishments still open: leave that many of them
+    replenishments(sim).forEach((r, i) => {
+      if (i >= repair) r.refused = true;
+    });
     await loginAs('13800000001');
     const { navigator } = mount(DEALER);
     await sequenceDone();

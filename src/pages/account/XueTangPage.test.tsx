@@ -6,6 +6,7 @@ import { analyticsCalls } from '@/platform/analytics';
 
 import { CHUANG_KE_BANNER } from '@/core/endpoints';
 
+import { nameStarts } from '@/test/names';
 import { renderScreen } from '@/test/renderScreen';
 
 import { XueTangPage } from './XueTangPage';
@@ -21,7 +22,7 @@ describe('XueTangPage', () => {
     ['在线课堂', 23],
   ])('"%s" opens the school channel %i', (title, id) => {
     const { push } = open({ userId: 1001 });
-    fireEvent.click(screen.getByLabelText(title));
+    fireEvent.click(screen.getByLabelText(nameStarts(title)));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith({ xuetang: { title, id } });
   });
@@ -38,7 +39,7 @@ describe('XueTangPage', () => {
     expect(screen.getByText('培训信息')).toBeTruthy();
     expect(screen.getByText('公开课 起航班\r\n创客营', { normalizer: (s) => s })).toBeTruthy();
     expect(getComputedStyle(screen.getByTestId('xuetang-training-row')).width).toBe('187.5px');
-    fireEvent.click(screen.getByLabelText('在线课堂'));
+    fireEvent.click(screen.getByLabelText(nameStarts('在线课堂')));
     expect(analyticsCalls()).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 // The account area's calls: the password login and what the dealer centre asks for besides the
-// order, stock, wallet and index figures of the other areas. The SMS-code forms have smsApi.ts, the
-// password screens passwordApi.ts, the personal settings settingsApi.ts.
+// order, stock, wallet and index figures of the other areas. The SMS-code forms have login/api.ts,
+// the password screens password/api.ts, the personal settings settings/api.ts.
 import { CONTRACT_COUNT, DA_PEI_ACTIVITY_INFO, LOGIN_URL, OFFLINE_STUDIO_GET } from '@/core/endpoints';
 import { readText } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
-import { fetchIIACHInfo } from './settingsApi';
+import { fetchIIACHInfo } from './settings/api';
 import type { IIACHStatus, PasswordLogin } from './types';
 
 /** Logs in with the member's account and password; resolves with the session token. */

@@ -2,26 +2,44 @@
 // screens are in the first script (the route table takes them directly).
 import type { ScreenMap } from '@/core/navigator/table';
 
-import { AddressEditScreen } from './AddressEditScreen';
-import { AddressManageScreen } from './AddressManageScreen';
-import { AddTradePwdScreen } from './AddTradePwdScreen';
-import { B2bAddressSelectScreen } from './B2bAddressSelectScreen';
-import { EditLoginPwdScreen } from './EditLoginPwdScreen';
-import { EditTradePwdScreen } from './EditTradePwdScreen';
-import { FindTradePwdScreen } from './FindTradePwdScreen';
-import { IForgetScreen } from './IForgetScreen';
-import { ManagePasswordLoginScreen } from './ManagePasswordLoginScreen';
-import { ManagePasswordTradeScreen } from './ManagePasswordTradeScreen';
-import { MyDetailScreen } from './MyDetailScreen';
-import { PhoneLoginScreen } from './PhoneLoginScreen';
-import { RegisterAgreementScreen } from './RegisterAgreementScreen';
-import { RegisterScreen } from './RegisterScreen';
+import { AddressEditScreen } from './address/AddressEditScreen';
+import { AddressManageScreen } from './address/AddressManageScreen';
+import { B2bAddressSelectScreen } from './address/B2bAddressSelectScreen';
+import { IIACHAuthScreen } from './certification/IIACHAuthScreen';
+import { IForgetScreen } from './login/IForgetScreen';
+import { PhoneBindWechatScreen } from './login/PhoneBindWechatScreen';
+import { PhoneLoginScreen } from './login/PhoneLoginScreen';
+import { RegisterAgreementScreen } from './login/RegisterAgreementScreen';
+import { RegisterScreen } from './login/RegisterScreen';
+import { AfficheDetailScreen } from './notices/AfficheDetailScreen';
+import { AfficheListScreen } from './notices/AfficheListScreen';
+import { AddTradePwdScreen } from './password/AddTradePwdScreen';
+import { EditLoginPwdScreen } from './password/EditLoginPwdScreen';
+import { EditTradePwdScreen } from './password/EditTradePwdScreen';
+import { FindTradePwdScreen } from './password/FindTradePwdScreen';
+import { ManagePasswordLoginScreen } from './password/ManagePasswordLoginScreen';
+import { ManagePasswordTradeScreen } from './password/ManagePasswordTradeScreen';
+import { BindMobileScreen } from './settings/BindMobileScreen';
+import { MyDetailScreen } from './settings/MyDetailScreen';
+import { AboutScreen } from './support/AboutScreen';
+import { ConnectUsScreen } from './support/ConnectUsScreen';
+import { FeedbackScreen } from './support/FeedbackScreen';
+import { SellerInAuditScreen } from './support/SellerInAuditScreen';
 
 export const screens: ScreenMap = {
   register: RegisterScreen,
   registerAgreement: RegisterAgreementScreen,
   iForget: IForgetScreen,
   phoneLogin: PhoneLoginScreen,
+  phoneBindWechat: PhoneBindWechatScreen,
+  about: AboutScreen,
+  afficheList: AfficheListScreen,
+  afficheDetail: AfficheDetailScreen,
+  bindMobile: BindMobileScreen,
+  IIACHAuth: IIACHAuthScreen,
+  sellerInAudit: SellerInAuditScreen,
+  connectUs: ConnectUsScreen,
+  feedback: FeedbackScreen,
   myDetail: MyDetailScreen,
   addressManage: AddressManageScreen,
   addressEdit: AddressEditScreen,

@@ -6,10 +6,10 @@ import {
   ORDERS_COUNT,
   USER_MY_STOCK_COUNT,
   USER_MY_STOCK_HAVENO_COUNT,
-  USER_NUMBER_GET,
 } from '@/core/endpoints';
 import { isRecord, readKey, readNumber, readText, replyData } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
+import { readUserFlag, submitFlag } from '@/core/userFlags';
 
 import type { B2bSubmitResult, OrderCounts, ShortageEntry, StockSummary } from './types';
 
@@ -50,12 +50,12 @@ export async function fetchStockCount(): Promise<number> {
 
 /** Whether the member has set the flag (an agreement accepted): the reply's `data.result`, truthy. */
 export async function fetchUserFlag(code: string): Promise<boolean> {
-  return !!replyData(await R_GET(USER_NUMBER_GET, { code })).result;
+  return !!(await readUserFlag(code)).result;
 }
 
 /** Sets the member's flag. */
 export async function setUserFlag(code: string): Promise<void> {
-  await R_GET(USER_NUMBER_GET, { code, submitFlag: true });
+  await submitFlag(code);
 }
 
 // --- the purchase cart ---

@@ -1,4 +1,14 @@
 // The records of B2B ordering and stock that other areas read too.
+import type { ById, ByNumberCode, ByTab, Flag } from '@/core/navigator/paramShapes';
+
+import type { SendDetailParam, SendGoodsRow, SendPaidParam } from './send/types';
+import type { StockRecord } from './stock/types';
+
+// sending from own stock keeps its records beside its screens
+export type { SendGoodsRow, SendOrder } from './send/types';
+export type { StockRecord } from './stock/types';
+// the partners' orders keep the replenishment and split records beside their screens
+export type { PartnerClearingResult, ReplenishDetail, ReplenishOrder } from './partner/types';
 
 /** The counts of the member's open orders (the `data` of `ORDERS_COUNT`); 0 when the reply lacks one. */
 export interface OrderCounts {
@@ -165,6 +175,16 @@ export interface B2bOrder {
   [field: string]: unknown;
 }
 
+/** A row of the ordering area: a product (by `id`), or a purchase-cart line (by `id`, its product by `productId`). */
+export interface OrderGoodsRow {
+  id?: string | number;
+  productId?: string | number;
+  title?: string;
+  coverImg?: string;
+  retailPrice?: number | string;
+  [field: string]: unknown;
+}
+
 /** One deduction ("已确认") or release ("已取消") of safe-stock boxes. */
 export interface SafeStockRecord {
   numberCode?: string;
@@ -189,4 +209,59 @@ export interface SafeStockTotals {
 export interface SafeStockChangeInfo extends SafeStockTotals {
   /** Boxes this payment deducted. */
   currentPaymentCount: number | string;
+}
+
+/** The B2B area's route keys and the param each is opened with. */
+export interface B2bRouteParams {
+  familySetAdd: Flag;
+  familySetStep: Flag;
+  payBack: Flag;
+  payBackAdd: Flag;
+  payBackList: Flag;
+  myStock: Flag;
+  /** The stock line of the list. */
+  myStockDetail: StockRecord;
+  mySafeStocks: Flag;
+  /** A safe-stock record from the list, or only its number (the order-number redirect). */
+  mySafeStockDetail: ByNumberCode & {
+    status?: string;
+    productName?: string;
+    paymentCount?: number | string;
+    paymentTime?: string;
+    releaseTime?: string;
+  };
+  /** What a payment put into safe stock, with the totals. */
+  mySafeStockChange: {
+    currentPaymentCount: number | string;
+    paymentCount?: number | string;
+    secureCount?: number | string;
+    productName?: string;
+  };
+  b2bOrderGoods: Flag;
+  /** The list the pick is for ("b2b", "b2cProductList", "b2cGoodsList"); "tabMall" opens the shop grid after. */
+  setCategory: true | { type?: 'b2b' | 'b2cProductList' | 'b2cGoodsList' | (string & {}); from?: string };
+  b2bCart: Flag;
+  b2bOrderList: true | ByTab<'待付款'>;
+  /** From the cart after its payment step (`from` "b2bCart" and its price level), a list, or a number. */
+  b2bOrderDetail: ById & {
+    from?: string;
+    resultPriceLevel?: number | string;
+    /** The whole changed record, after a cancel or a payment. */
+    afterChange?(order: Record<string, unknown>): void;
+  };
+  /** 2 (or "2") opens on the replenishments waiting. */
+  b2bPartnerOrderList: true | 1 | 2 | '2';
+  b2bPartnerOrderDetail: ById;
+  b2bPartnerOrderClearingDetail: ById;
+  b2bPartnerOrderClearingFinishDetail: ById;
+  b2bSendStep1: Flag;
+  b2bSendList: true | ByTab<'待付款'>;
+  b2bSendDetail: SendDetailParam;
+  /** The chosen rows, in list order, each with a whole quantity above 0. */
+  sendGoodsConfirm: SendGoodsRow[];
+  sendStep3: SendPaidParam;
+  /** The score gain record. */
+  scoreGainDetail: ById;
+  b2bGoodsDetail: { product: { id: string | number; title?: string } };
+  stockMove: ByNumberCode;
 }

@@ -1,6 +1,12 @@
 // The records of the cloud mall: the shop and its display copy, the goods of a shop, the retail
 // cart's lines, the goods handed to the checkout and the goods lines of an order.
-export type { CheckoutGoods, ConfirmOrderItem } from '@/core/navigator/routeParams';
+import type { ById, ByTab, Flag } from '@/core/navigator/paramShapes';
+
+import type { ShelfRouteParams } from './shelf/types';
+import type { MallShareParam } from './shop/types';
+
+export type { Collocation, CollocationItem, CollocationQuote, CollocationSet } from './collocation/types';
+export type { ShopGoodsRow } from './goods/types';
 
 /** The shop record of `B2C_SHOP_DETAIL` (the owner's shop): name, avatar, slogan, address parts, contacts. */
 export interface ShopInfo {
@@ -181,4 +187,116 @@ export interface ShopOrderClearingLine {
 export interface ShopOrderClearingRow extends ShopOrderSummary {
   goumaiNick?: string;
   items?: ShopOrderClearingLine[];
+}
+
+/** The goods of a checkout line: a shop's goods record or a retail-cart line, with its unit price. */
+export interface CheckoutGoods {
+  productId: number | string;
+  goodsId: number | string;
+  /** Yuan, a number or a numeric text. */
+  price?: number | string;
+  title?: string;
+  coverImg?: string;
+  stockCount?: number;
+  repertoryName?: string | null;
+  shopTitle?: string;
+  [field: string]: unknown;
+}
+
+/** A line handed to the retail checkout: the goods and the starting quantity. */
+export interface ConfirmOrderItem {
+  goods: CheckoutGoods;
+  qs: number;
+}
+
+/** The cloud mall's route keys and the param each is opened with. */
+export interface MallRouteParams {
+  mall: Flag;
+  daPeiGoodsList: Flag;
+  daPeiGoodsDetail: { id: string | number };
+  daPeiConfirmOrder: { id: string | number };
+  disclaimer: Flag;
+  b2cGoodsDetail: { pId?: string | number; gId?: string | number; title?: string };
+  b2cProductGoodsDetail: ShelfRouteParams['b2cProductGoodsDetail'];
+  b2cOrders: true | ByTab<'全部' | '待补单' | '待付款'>;
+  b2cOrdersForBuyer: true | ByTab<'全部' | '待付款' | '待发货' | '已发货'>;
+  b2cOrderDetail: ById & { type: 'forBuyer' | 'forSeller' };
+  b2cProductList: Flag;
+  b2cShopConfig: Flag;
+  b2cGoodsList: Flag;
+  b2cConfirmOrder: { items: ConfirmOrderItem[]; isCart?: boolean };
+  b2cOrderClearingDetail: ById;
+  b2cOrderClearingFinishDetail: ById;
+  b2cCart: true | { from?: 'mall'; canGoBack?: boolean };
+  mallManage: Flag;
+  mallShow: Flag;
+  mallShare: MallShareParam;
+  logistics: LogisticsParam;
+}
+
+/** What the tracking screen is opened with: the carrier and the number as the order record holds them. */
+export interface LogisticsParam {
+  logisticsName?: string;
+  logisticsNo?: string;
+}
+
+/** A goods of the shop's hot list (`B2C_PRODUCT_HOT`). */
+export interface HotGoods {
+  /** The shop's goods entry. */
+  id?: string | number;
+  productId?: string | number;
+  title?: string;
+  imgUrl?: string;
+  /** Yuan, as sent. */
+  retailPrice?: string | number;
+}
+
+/** Two hot goods side by side; the last row of an odd page holds one. */
+export interface HotGoodsRow {
+  left: HotGoods;
+  right?: HotGoods;
+}
+
+/** A message of the platform's mall page, as the app takes it. */
+export type MallWebMessage =
+  | { type: 'goods'; pid: string | number; title?: string }
+  | { type: 'link'; link: string }
+  | { type: 'collocation'; id: string | number }
+  | { type: 'webCfg'; height: number };
+
+/** A line of a replenishment record: what is still to supply and what came from this dealer's stock. */
+export interface ShopOrderClearingItem {
+  title?: string;
+  coverImg?: string;
+  /** Per unit, yuan, as sent. */
+  commissionFee?: string | number;
+  /** Units still to replenish. */
+  repairCount?: string | number;
+  /** Units already deducted from this dealer's stock. */
+  maichuCount?: string | number;
+}
+
+/** The replenishment record of a lower shop's order (`B2C_ORDERS_CLEARING_DETAIL`). */
+export interface ShopOrderClearing {
+  /** Its presence marks a loaded record. */
+  id?: string | number;
+  /** The end of the window, a server time text. */
+  advanceTime?: string;
+  clearing3Gets?: ShopOrderClearingItem[];
+}
+
+/** A finished revenue split of an order (`B2C_ORDERS_CLEARING_FINISH_DETAIL`): what this dealer supplied. */
+export interface ShopOrderClearingResult {
+  /** Its presence marks a loaded record. */
+  id?: string | number;
+  numberCode?: string;
+  /** Yuan, as sent. */
+  clearingFee?: string | number;
+  commFee?: string | number;
+  productGets?: B2cOrderGoodsItem[];
+  receiveName?: string;
+  receiveMobile?: string;
+  receiveAddress?: string;
+  receiveZip?: string;
+  shipmentsMsg?: string;
 }

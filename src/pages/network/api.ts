@@ -1,18 +1,34 @@
-// The dealer-network calls: those that screens of other areas make, and the network's own.
+// The dealer-network calls: those that screens of other areas make, and the network's own, with the
+// network's lists (partners, scores) as list sources.
 import {
   AUDIT_INVITE,
   B2B_ORDER_TE_YUE,
   CLEARING_INDEX_GET,
   INVITE_PARTNERS,
+  INVITE_SUB_PARTNERS,
   POPULARIZE_GET,
   RECOMMEND_REVIEW_GET,
   RECOMMEND_REVIEW_SAVE,
+  RECOMMEND_SCORE_GET,
   REVIEW_SUBJECTS_GET,
+  SCORESUMMARYS_LOWERONEGET,
+  SCORESUMMARYS_LOWERTWOGET,
   USER_DETAIL_PARTNER,
-  USER_NUMBER_GET,
 } from '@/core/endpoints';
-import { isRecord, readNumber, readText, replyData } from '@/core/records';
+import {
+  type FieldReader,
+  isRecord,
+  readFields,
+  readKey,
+  readNumber,
+  readText,
+  replyData,
+  toText,
+} from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
+import { readUserFlag, submitFlag } from '@/core/userFlags';
+
+import { type ListSource, recordRow } from '@/components/listSource';
 
 import type {
   EvaluationQuestion,
@@ -20,6 +36,9 @@ import type {
   ExtraSubsidyStatus,
   IndexTotals,
   PartnerDetail,
+  PartnerRecord,
+  PartnerScoreRow,
+  ReceivedScoreRow,
 } from './types';
 
 export const NO_INDEX_TOTALS: IndexTotals = { count: 0, selfCount: 0, totalCount: 0 };
@@ -43,11 +62,11 @@ export const PARTNER_AGREEMENT_CODE = '合作伙伴协议';
 
 /** Whether the dealer has accepted the partner agreement. */
 export async function fetchPartnerAgreed(): Promise<boolean> {
-  return Boolean(replyData(await R_GET(USER_NUMBER_GET, { code: PARTNER_AGREEMENT_CODE })).result);
+  return Boolean((await readUserFlag(PARTNER_AGREEMENT_CODE)).result);
 }
 
 export async function acceptPartnerAgreement(): Promise<void> {
-  await R_GET(USER_NUMBER_GET, { code: PARTNER_AGREEMENT_CODE, submitFlag: true });
+  await submitFlag(PARTNER_AGREEMENT_CODE);
 }
 
 /** The dealer's own record (no `userId`) or that of the member named. */
@@ -102,3 +121,56 @@ export async function fetchEvaluationQuestions(): Promise<EvaluationQuestion[]> 
 export async function saveEvaluation(subjects: Array<number | string>, scores: number[]): Promise<void> {
   await R_POST(RECOMMEND_REVIEW_SAVE, { subjects, scores });
 }
+
+// --- lists ---
+
+const PARTNER_FIELDS: Record<string, FieldReader> = {
+  id: readKey,
+  username: toText,
+  realName: (v) => (v === null ? null : toText(v)),
+  phone: toText,
+  avatar: readText,
+  imgUrl: readText,
+  userEpithetName: toText,
+  name: toText,
+};
+
+/** A partner or a registration of a partner list; none without the id an approval names. */
+export function readPartnerRow(raw: unknown): PartnerRecord | null {
+  if (!isRecord(raw)) return null;
+  const partner = readFields(raw, PARTNER_FIELDS);
+  return partner.id === undefined ? null : (partner as PartnerRecord);
+}
+
+/** The dealer's first tier (or, with `pId`, another partner's) by registration status. */
+export const firstTierPartners: ListSource<PartnerRecord> = { url: INVITE_PARTNERS, readRow: readPartnerRow };
+export const subPartners: ListSource<PartnerRecord> = { url: INVITE_SUB_PARTNERS, readRow: readPartnerRow };
+
+/** The registrations waiting for the dealer's approval. */
+export const pendingPartners: ListSource<PartnerRecord> = {
+  ...firstTierPartners,
+  param: { status: '审核中' },
+};
+
+const readScoreRow = recordRow((r): PartnerScoreRow =>
+  readFields(r, { username: toText, pname: toText, score: readKey }),
+);
+
+/** The scores of the own first tier, and of the tier below with its referrers, this clearing month. */
+export const firstTierScores: ListSource<PartnerScoreRow> = {
+  url: SCORESUMMARYS_LOWERONEGET,
+  readRow: readScoreRow,
+};
+export const secondTierScores: ListSource<PartnerScoreRow> = {
+  url: SCORESUMMARYS_LOWERTWOGET,
+  readRow: readScoreRow,
+};
+
+/** The overall scores the dealer received from the downline, month by month. */
+export const receivedScores: ListSource<ReceivedScoreRow> = {
+  url: RECOMMEND_SCORE_GET,
+  readRow: recordRow((r): ReceivedScoreRow => readFields(r, { time: toText, holisticScoring: readKey })),
+};
+
+export { fetchContractCount } from './equity/api';
+export { fetchClearIndex } from './fulfil/api';

@@ -1,4 +1,19 @@
 // The dealer-network records that other areas read.
+import type { ByTab, Flag } from '@/core/navigator/paramShapes';
+
+import type { LettersParam } from './equity/types';
+import type { ExamParam } from './exam/types';
+import type { PeriodEntriesParam, ShipmentGoodsParam, UnmovedGoodsParam } from './fulfil/types';
+import type { IndexEntriesParam, IndexListParam } from './indices/types';
+import type { RebateDetailParam } from './rebates/types';
+import type { StoreReviewParam, StoreStageParam, StoreStep1Param } from './store/types';
+
+export type { ContractCount, EquityLetter, LetterTab } from './equity/types';
+export type { ExamAnswer, ExamOption, ExamParam, ExamQuestion } from './exam/types';
+export type { ClearIndexInfo } from './fulfil/types';
+export type { IndexEntriesParam, IndexListParam, IndexType } from './indices/types';
+export type { RebateBasic, RebateDetail, RebateEstimate, RebatePeriod } from './rebates/types';
+export type { StoreApplication } from './store/types';
 
 /** The member's indices (the `data` of `CLEARING_INDEX_GET`); 0 when the reply lacks one. */
 export interface IndexTotals {
@@ -31,6 +46,7 @@ export interface PartnerRecord {
   /** The grade title; when empty, `name` is taken. */
   userEpithetName?: string;
   name?: string;
+  [field: string]: unknown;
 }
 
 /** A member's record of `USER_DETAIL_PARTNER`: the own one names the superior in `parentId`. */
@@ -71,4 +87,42 @@ export interface EvaluationRecord {
 export interface ReceivedScoreRow {
   time?: string;
   holisticScoring?: number | string;
+}
+
+/** The dealer network's route keys and the param each is opened with. */
+export interface NetworkRouteParams {
+  fulfilNewList1: IndexListParam;
+  fulfilNewList2: IndexEntriesParam;
+  myPartner: Flag;
+  invite: Flag;
+  auditInvite: Flag;
+  /** Another partner's first tier; `true` for the dealer's own. */
+  myPartnerInfo: true | { userId: number | string; imgUrl?: string; userName?: string };
+  partnerDetail: { superiorId: number | string };
+  partnerScoreDetails: true | ByTab<'我的伙伴' | '其他伙伴'>;
+  fulfilIndex: Flag;
+  fulfilDone: Flag;
+  fulfilDoneList: PeriodEntriesParam;
+  fulfilDoneDetail: ShipmentGoodsParam;
+  fulfilUndone: Flag;
+  fulfilUndoneList: true | Record<string, never>;
+  fulfilUndoneDetail: UnmovedGoodsParam;
+  stockRightIndex: Flag;
+  evaluate: Flag;
+  stockRightIntent: LettersParam;
+  rebate: Flag;
+  rebateMonth: Flag;
+  rebateMonthList: Flag;
+  rebateMonthDetail: RebateDetailParam;
+  rebateMonthExtra: Flag;
+  rebateMonthExtraList: Flag;
+  rebateYear: Flag;
+  rebateYearList: Flag;
+  storeIndex: Flag;
+  storeStep1: StoreStep1Param;
+  storeReview: StoreReviewParam;
+  storeStep2: StoreStageParam;
+  storeStep3: StoreStageParam;
+  storeStep4: StoreStageParam;
+  examQuestions: ExamParam;
 }

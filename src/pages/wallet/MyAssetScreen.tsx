@@ -1,24 +1,22 @@
 // The wallet home: the balance, the amount in settlement and this year's earnings, fresh each time
 // the route gains focus, with the ways to recharge, withdraw, the bank card and the transactions.
-import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { R_alert } from '@/core/dialogs';
 import { WALLET_HELP_URI } from '@/core/endpoints';
 import { currency } from '@/core/format';
-import type { ScreenProps } from '@/core/navigator/types';
-import { holdsKey, useFocusEnter } from '@/core/navigator/useFocusEnter';
+import type { RouteKey, RouteParams, ScreenProps } from '@/core/navigator/types';
+import { useFocusEnter } from '@/core/navigator/useFocusEnter';
 import { checkWalletAndOpen } from '@/core/redirect';
 import { Text } from '@/core/Text';
 import { appScale, borderColor, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
-import type { RootState } from '@/core/types';
+import { useAppSelector } from '@/core/useAppSelector';
 
 import { NoticeBar } from '@/components/NoticeBar';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Touchable } from '@/components/Touchable';
-import { failureText, useLoad } from '@/components/useLoad';
+import { useLoad } from '@/components/useLoad';
 
 import addMoneyIcon from '@/img/icons_tab_my/add_money.svg';
 import cardIcon from '@/img/icons_tab_my/card.svg';
@@ -35,23 +33,16 @@ const ROUTE_KEY = 'myAsset';
 const NO_WALLET: WalletInfo = {};
 const NO_EARNINGS: EarningInfo = {};
 
-const loadWallet = () =>
-  fetchWalletInfo().catch((e: unknown) => {
-    R_alert(failureText(e));
-    throw e;
-  });
-
-const loadEarnings = () =>
-  fetchEarningInfo().catch((e: unknown) => {
-    R_alert({ title: '获取收益信息失败', content: failureText(e) });
-    throw e;
-  });
+const earningsFailure = (text: string) => R_alert({ title: '获取收益信息失败', content: text });
 
 export function MyAssetScreen({ navigator, userInfo }: ScreenProps<'myAsset'>) {
-  const token = useSelector((s: RootState) => s.appData.token);
-  const routeName = useSelector((s: RootState) => s.navigation.routeName);
-  const wallet = useLoad(loadWallet, [], { manual: true, initial: NO_WALLET });
-  const earnings = useLoad(loadEarnings, [], { manual: true, initial: NO_EARNINGS });
+  const token = useAppSelector((s) => s.appData.token);
+  const wallet = useLoad(fetchWalletInfo, [], { manual: true, initial: NO_WALLET, failure: 'alert' });
+  const earnings = useLoad(fetchEarningInfo, [], {
+    manual: true,
+    initial: NO_EARNINGS,
+    failure: earningsFailure,
+  });
   const { reload: reloadWallet } = wallet;
   const { reload: reloadEarnings } = earnings;
 
@@ -61,17 +52,11 @@ export function MyAssetScreen({ navigator, userInfo }: ScreenProps<'myAsset'>) {
     void reloadEarnings();
   };
 
-  // The navigator reports the focus before the screen it pushed mounts: a screen created on a
-  // focused route has entered it. Otherwise it waits for its route to gain focus.
-  const focusedAtMount = useRef(holdsKey(routeName, ROUTE_KEY));
-  useEffect(() => {
-    if (focusedAtMount.current) refresh();
-    // once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFocusEnter(ROUTE_KEY, refresh);
+  // a screen created on its focused route has entered it; otherwise it waits for the focus
+  useFocusEnter(ROUTE_KEY, refresh, { atMount: true });
 
-  const open = (routeKey: string, param: unknown) => checkWalletAndOpen(routeKey, userInfo, param, navigator);
+  const open = <K extends RouteKey>(routeKey: K, param: RouteParams[K]) =>
+    checkWalletAndOpen(routeKey, param, userInfo, navigator);
 
   const openBankCard = () => {
     // all the bank-card screen reads: the identity number and photos stay out of the navigation state

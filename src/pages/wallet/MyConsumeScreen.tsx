@@ -1,11 +1,10 @@
 // The wallet's movements, filtered by the type chosen in the chooser.
-import { USER_WALLET_CONSUMES } from '@/core/endpoints';
 import type { ScreenProps } from '@/core/navigator/types';
 
+import { walletMoves } from './api';
 import { ConsumeList } from './components/ConsumeList';
 import { ConsumeRow } from './components/ConsumeRows';
 import { CONSUME_TYPES } from './consumeTypes';
-import type { WalletConsume } from './types';
 
 const ICONS = { open: 'caret-up', closed: 'caret-down' };
 const BUTTON = { width: 65, gap: 5 };
@@ -15,9 +14,9 @@ export function MyConsumeScreen({ navigator }: ScreenProps<'myConsume'>) {
     <ConsumeList
       navigator={navigator}
       title="交易记录"
-      fetchUrl={USER_WALLET_CONSUMES}
+      source={walletMoves}
       types={CONSUME_TYPES}
-      renderRow={(row) => <ConsumeRow row={row as WalletConsume} />}
+      renderRow={(row) => <ConsumeRow row={row} />}
       icons={ICONS}
       button={BUTTON}
       testID="my-consume"

@@ -1,11 +1,19 @@
 // The wallet's calls: the wallet record (which screens of other areas read too), this year's
-// earnings and the withdrawal.
-import { SELL_PROFITS_GET, USER_WALLET_WITHDRAW, WALLET_INFO_URL } from '@/core/endpoints';
+// earnings, the withdrawal, and the two transaction lists.
+import {
+  SELL_PROFITS_GET,
+  USER_WALLET_CONSUMES,
+  USER_WALLET_CONSUMES_HISTORY,
+  USER_WALLET_WITHDRAW,
+  WALLET_INFO_URL,
+} from '@/core/endpoints';
 import { readAmount } from '@/core/money';
-import { replyData } from '@/core/records';
+import { readFields, replyData, toText } from '@/core/records';
 import { R_GET, R_POST } from '@/core/request';
 
-import type { EarningInfo, WalletInfo } from './types';
+import { type ListSource, recordRow } from '@/components/listSource';
+
+import type { EarningInfo, WalletConsume, WalletConsumeHistory, WalletInfo } from './types';
 
 const AMOUNTS = ['remainderFee', 'freezeFee', 'cannotDrawFee'] as const;
 const TEXTS = [
@@ -66,3 +74,21 @@ export async function fetchEarningInfo(): Promise<EarningInfo> {
 export async function withdraw(password: string, drawFee: string): Promise<void> {
   await R_POST(USER_WALLET_WITHDRAW, { password, drawFee });
 }
+
+// --- transaction lists (amounts stay as they came: the rows format them) ---
+
+/** The wallet's movements; a type's filter is the source's param. */
+export const walletMoves: ListSource<WalletConsume> = {
+  url: USER_WALLET_CONSUMES,
+  readRow: recordRow((r): WalletConsume =>
+    readFields(r, { name: toText, description: toText, type: toText, createTime: toText }),
+  ),
+};
+
+/** The historic transactions; a type's filter is the source's param. */
+export const walletHistory: ListSource<WalletConsumeHistory> = {
+  url: USER_WALLET_CONSUMES_HISTORY,
+  readRow: recordRow((r): WalletConsumeHistory =>
+    readFields(r, { type: toText, status: toText, number: toText, username: toText, createTime: toText }),
+  ),
+};

@@ -1,21 +1,21 @@
 // The wallet's screens, by route key.
 import type { ScreenMap } from '@/core/navigator/table';
 
-import { BankListScreen } from './BankListScreen';
+import { BankListScreen } from './bank/BankListScreen';
+import { MyWalletBankSaveScreen } from './bank/MyWalletBankSaveScreen';
+import { MyWalletBankScreen } from './bank/MyWalletBankScreen';
 import { MyAssetScreen } from './MyAssetScreen';
 import { MyConsumeOldScreen } from './MyConsumeOldScreen';
 import { MyConsumeScreen } from './MyConsumeScreen';
-import { MyWalletBankSaveScreen } from './MyWalletBankSaveScreen';
-import { MyWalletBankScreen } from './MyWalletBankScreen';
-import { MyWalletOpenStep1Screen } from './MyWalletOpenStep1Screen';
-import { MyWalletOpenStep2Screen } from './MyWalletOpenStep2Screen';
-import { MyWalletOpenStep3Screen } from './MyWalletOpenStep3Screen';
-import { MyWalletOpenStep4Screen } from './MyWalletOpenStep4Screen';
-import { MyWalletOpenStep5Screen } from './MyWalletOpenStep5Screen';
-import { RechargeScreen } from './RechargeScreen';
-import { RechargeSuccessScreen } from './RechargeSuccessScreen';
-import { WithdrawScreen } from './WithdrawScreen';
-import { WithdrawSuccessScreen } from './WithdrawSuccessScreen';
+import { MyWalletOpenStep1Screen } from './opening/MyWalletOpenStep1Screen';
+import { MyWalletOpenStep2Screen } from './opening/MyWalletOpenStep2Screen';
+import { MyWalletOpenStep3Screen } from './opening/MyWalletOpenStep3Screen';
+import { MyWalletOpenStep4Screen } from './opening/MyWalletOpenStep4Screen';
+import { MyWalletOpenStep5Screen } from './opening/MyWalletOpenStep5Screen';
+import { RechargeScreen } from './recharge/RechargeScreen';
+import { RechargeSuccessScreen } from './recharge/RechargeSuccessScreen';
+import { WithdrawScreen } from './withdraw/WithdrawScreen';
+import { WithdrawSuccessScreen } from './withdraw/WithdrawSuccessScreen';
 
 export const screens: ScreenMap = {
   myAsset: MyAssetScreen,

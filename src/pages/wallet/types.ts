@@ -1,5 +1,6 @@
 // The wallet's records: the account at the pay service, this year's earnings and the rows of the
 // two transaction lists.
+import type { Flag } from '@/core/navigator/paramShapes';
 
 /** The wallet record (the `data` of `WALLET_INFO_URL`). Amounts in yuan. */
 export interface WalletInfo {
@@ -86,6 +87,7 @@ export interface BoundPayCard {
   bankName?: string;
   /** The last digits of the card number. */
   cardNo?: string;
+  [field: string]: unknown;
 }
 
 /** A branch of the branch query (`USER_BANK_QUERY`). */
@@ -132,3 +134,48 @@ export type CompanyPhotoKey =
   | 'taxRegistrationCertificateImage'
   | 'openBankImage';
 export type PhotoKey = PersonalPhotoKey | CompanyPhotoKey;
+
+/** The bank-card screen: the withdrawal card of the wallet record (its number and bank). */
+export interface WalletBankParam {
+  bankCode?: string;
+  bankName?: string;
+}
+
+/** One choice of the bank chooser: a bank name shown and its value. */
+export interface BankChoice {
+  text: string;
+  value: unknown;
+}
+
+/** The bank chooser: its title, the choices, the current value and what a choice calls. */
+export interface BankListParam {
+  title?: string;
+  list: BankChoice[];
+  value?: unknown;
+  onChange?: (choice: BankChoice) => void;
+}
+
+/** The account opening's screens: a personal or a company account. */
+export interface OpeningMode {
+  isCompany: boolean;
+}
+
+/** The wallet's route keys and the param each is opened with. */
+export interface WalletRouteParams {
+  myAsset: Flag;
+  myConsume: Flag;
+  myConsumeOld: Flag;
+  myWalletBank: true | WalletBankParam;
+  myWalletBankSave: Flag;
+  bankList: BankListParam;
+  myWalletOpenStep1: true | OpeningMode;
+  myWalletOpenStep2: true | { isCompany: boolean; [key: string]: unknown };
+  myWalletOpenStep3: true | OpeningMode;
+  myWalletOpenStep4: Flag;
+  myWalletOpenStep5: Flag;
+  recharge: Flag;
+  rechargeSuccess: Flag;
+  withdraw: Flag;
+  /** The amount as the withdrawal sent it. */
+  withdrawSuccess: { drawFee: string };
+}

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/Text';
 import { appScale, borderColor, darkText, grayText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
 
-import { Touchable } from '@/components/Touchable';
+import { readingName, Touchable } from '@/components/Touchable';
 
 import {
   buyerShipped as shippedIcon,
@@ -43,7 +43,11 @@ function Row(props: {
   testID: string;
 }) {
   return (
-    <Touchable onPress={props.onPress} testID={props.testID} accessibilityLabel={props.text}>
+    <Touchable
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityLabel={readingName(props.text, props.hint)}
+    >
       <View style={[styles.row, !props.last && styles.rowLine]}>
         <Image source={{ uri: props.icon }} style={styles.rowIcon} />
         <Text style={styles.rowText}>{props.text}</Text>

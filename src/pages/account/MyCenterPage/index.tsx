@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { PagerPageContent } from '@/platform/pager';
 
@@ -18,9 +17,10 @@ import { R_confirm } from '@/core/dialogs';
 import { WEBVIEW_GRADE_INFO } from '@/core/endpoints';
 import type { Navigator, RouteKey, RouteParams } from '@/core/navigator/types';
 import { hasGrade } from '@/core/package';
-import { isRecord } from '@/core/records';
+import { paramRecord } from '@/core/records';
 import { checkWalletAndOpen } from '@/core/redirect';
-import type { RootState, UserInfo } from '@/core/types';
+import type { UserInfo } from '@/core/types';
+import { useAppSelector } from '@/core/useAppSelector';
 
 import { IconTileCard } from '@/components/IconTileCard';
 import { PullToRefresh } from '@/components/PullToRefresh';
@@ -34,12 +34,14 @@ import { fetchExtraSubsidy, fetchIndexTotals, NO_INDEX_TOTALS } from '@/pages/ne
 import { fetchWalletInfo, type WalletInfo } from '@/pages/wallet';
 
 import { askContractCount, askDaPeiActivity, askOfflineStudio, fetchIIACHStatus } from '../api';
+import { needsReminder, useIIACHReminder } from '../certification/reminder';
 import { useTabPageRefresh } from '../tabRefresh';
 import type { IIACHStatus } from '../types';
 import { FixedNavBar, type FixedNavBarHandle } from './FixedNavBar';
 import { IndexStrip } from './IndexStrip';
 import { MyCenterBuyerBlock } from './MyCenterBuyerBlock';
 import { MyCenterHeader } from './MyCenterHeader';
+import { useStoreEntry } from './storeEntry';
 import { type CardSpec, dealerCards, type OpenRoute, UNPAID_GUARDS, type UnpaidGuard } from './tables';
 
 const SEQUENCE_DELAY_MS = 500;
@@ -61,7 +63,7 @@ export const MyCenterPage = memo(function MyCenterPage({
   showSafeStockModal,
   showNotify,
 }: MyCenterPageProps) {
-  const storeUser = useSelector((s: RootState) => s.userInfo);
+  const storeUser = useAppSelector((s) => s.userInfo);
   const user = tabPageMember(storeUser);
   const graded = hasGrade(user.grade);
 
@@ -70,7 +72,14 @@ export const MyCenterPage = memo(function MyCenterPage({
   const wallet = useLoad(fetchWalletInfo, [], { manual: true, initial: NO_WALLET });
   const orders = useLoad(fetchOrderCounts, [], { manual: true, initial: NO_ORDER_COUNTS });
   const stock = useLoad(fetchStockCount, [], { manual: true, initial: 0 });
-  const iiach = useLoad<IIACHStatus>(fetchIIACHStatus, [], { manual: true, initial: null });
+  // grade 5: a certification not sent or refused brings the reminder, whose "去认证" opens it as
+  // the page's controls do
+  const remindIIACH = useIIACHReminder(() => actions.showNewPage('IIACHAuth', true));
+  const iiach = useLoad<IIACHStatus>(fetchIIACHStatus, [], {
+    manual: true,
+    initial: null,
+    taken: (status) => needsReminder(status) && remindIIACH(),
+  });
 
   // the sequence timer and the guard's reply read what the page holds when they run
   const live = useRef({ user, showSafeStockModal, showNotify });
@@ -90,7 +99,6 @@ export const MyCenterPage = memo(function MyCenterPage({
     void reloadOrders();
     void reloadStock();
     askDaPeiActivity().catch(ignore);
-    // the reminder to certify the business comes with its own screen; here only the badge
     if (String(member.grade) === '5') void reloadIIACH();
     askContractCount().catch(ignore);
     askOfflineStudio().catch(ignore);
@@ -105,6 +113,9 @@ export const MyCenterPage = memo(function MyCenterPage({
 
   const onRefresh = useCallback(() => fetchUserInfo(false), [fetchUserInfo]);
 
+  // the store application's entry, which no control of the page calls
+  useStoreEntry(navigator);
+
   // asks for fresh counts first: the orders may have been paid meanwhile
   const guarded = useSubmit(
     <K extends RouteKey>(guard: UnpaidGuard, routeKey: K, param: RouteParams[K]) =>
@@ -118,7 +129,7 @@ export const MyCenterPage = memo(function MyCenterPage({
             yes: () => navigator.push(guard.list),
           });
         } else {
-          checkWalletAndOpen(routeKey, live.current.user, param, navigator);
+          checkWalletAndOpen(routeKey, param, live.current.user, navigator);
         }
       }),
     { failure: 'alert' },
@@ -177,14 +188,15 @@ function pageActions(
   const fixedBar = createRef<FixedNavBarHandle>();
   const showNewPage: OpenRoute = (routeKey, param) => {
     const given: unknown = param;
-    const title = routeKey === 'webPage' && isRecord(given) && given.title ? String(given.title) : '';
+    const pageTitle = routeKey === 'webPage' ? paramRecord(given).title : undefined;
+    const title = pageTitle ? String(pageTitle) : '';
     onEventWithLabel(BTN_EVENT, title || routeKey);
     const guard = UNPAID_GUARDS[routeKey];
     if (guard && latest.current.orders[guard.field] > 0) {
       void latest.current.guarded.submit(guard, routeKey, param);
       return;
     }
-    checkWalletAndOpen(routeKey, live.current.user, param, navigator);
+    checkWalletAndOpen(routeKey, param, live.current.user, navigator);
   };
   return {
     showNewPage,

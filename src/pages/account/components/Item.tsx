@@ -8,7 +8,7 @@ import { Text } from '@/core/Text';
 import { labelText, PRIMARY_COLOR, textScale } from '@/core/theme';
 
 import { type ImgSource, toSource } from '@/components/imageSource';
-import { Touchable } from '@/components/Touchable';
+import { readingName, Touchable } from '@/components/Touchable';
 
 export interface ItemProps {
   title?: string;
@@ -31,7 +31,12 @@ export const Item = memo(function Item({
 }: ItemProps) {
   const count = readNumber(tips);
   return (
-    <Touchable style={styles.item} onPress={onPress} testID={testID} accessibilityLabel={title}>
+    <Touchable
+      style={styles.item}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={readingName(title, subTitle, count !== 0 ? Math.min(count, 99) : undefined)}
+    >
       <View style={styles.texts}>
         <Text style={[styles.title, { color }]} numberOfLines={1}>
           {title}

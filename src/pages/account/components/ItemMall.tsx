@@ -7,9 +7,10 @@ import { Text } from '@/core/Text';
 import { labelText, textScale } from '@/core/theme';
 
 import { type ImgSource, toSource } from '@/components/imageSource';
-import { Touchable } from '@/components/Touchable';
+import { readingName, Touchable } from '@/components/Touchable';
 
 const NBSP2 = '\u00a0\u00a0';
+const PROMOTE = '去推广去赚钱';
 
 export interface ItemMallProps {
   title?: string;
@@ -30,14 +31,22 @@ export const ItemMall = memo(function ItemMall({
   const no = readNumber(numbNo);
   // both counts show once either is not 0
   const counted = yes !== 0 || no !== 0;
+  const lineText = (n: number, stock: string, gain: string) =>
+    (counted ? String(n) + '种产品' : '') + stock + NBSP2 + gain;
   const line = (n: number, stock: string, gain: string) => (
     <Text style={styles.line}>
       {counted ? <Text style={styles.count}>{n}</Text> : null}
       {(counted ? '种产品' : '') + stock + NBSP2 + gain}
     </Text>
   );
+  const name = readingName(
+    title,
+    lineText(yes, '有库存', '赚差价'),
+    lineText(no, '无库存', '赚佣金'),
+    PROMOTE,
+  );
   return (
-    <Touchable style={styles.mall} onPress={onPress} testID="ck-mall" accessibilityLabel={title}>
+    <Touchable style={styles.mall} onPress={onPress} testID="ck-mall" accessibilityLabel={name}>
       {icon ? <Image source={toSource(icon)} style={styles.icon} /> : <View style={styles.icon} />}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -45,7 +54,7 @@ export const ItemMall = memo(function ItemMall({
         {line(no, '无库存', '赚佣金')}
       </View>
       <View style={styles.pill}>
-        <Text style={styles.pillText}>去推广去赚钱</Text>
+        <Text style={styles.pillText}>{PROMOTE}</Text>
       </View>
     </Touchable>
   );

@@ -1,6 +1,6 @@
 // The question put to a phone without a member: register it with the code just typed, after the
 // agreement tick. The WeChat binding asks the same question and registers by its own call (`sure`).
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { R_alert } from '@/core/dialogs';
@@ -10,8 +10,9 @@ import { Text } from '@/core/Text';
 import { labelText, linkColor, normalText } from '@/core/theme';
 
 import { ModalDialog } from '@/components/ModalDialog';
+import { useSubmit } from '@/components/useSubmit';
 
-import { registerByCode, type TokenReply } from '@/pages/account/smsApi';
+import { registerByCode, type TokenReply } from '@/pages/account/login/api';
 
 import checkedPic from '@/img/app/checkbox_checked.svg';
 import uncheckedPic from '@/img/app/checkbox_default.svg';
@@ -44,11 +45,16 @@ export function RegisterModal({
   close,
   sure,
 }: RegisterModalProps) {
-  const [loading, setLoading] = useState(false);
   const [checked, setChecked] = useState(true);
   // While the agreement is open the dialog is not drawn, so it holds no back-key listener.
   const [hide, setHide] = useState(false);
-  const registering = useRef(false);
+  // the request's end always reaches afterLogin: a refusal is an answer, not a failure to show
+  const { busy: loading, submit: register } = useSubmit(() =>
+    registerByCode(mobile, captcha).then(
+      (reply) => afterLogin?.(null, reply, '注册'),
+      (e: unknown) => afterLogin?.(errorText(e), null, '注册'),
+    ),
+  );
 
   const toggleChecked = () => setChecked((c) => !c);
 
@@ -61,21 +67,7 @@ export function RegisterModal({
       sure();
       return;
     }
-    if (registering.current) return;
-    registering.current = true;
-    setLoading(true);
-    registerByCode(mobile, captcha).then(
-      (reply) => {
-        registering.current = false;
-        setLoading(false);
-        afterLogin?.(null, reply, '注册');
-      },
-      (e: unknown) => {
-        registering.current = false;
-        setLoading(false);
-        afterLogin?.(errorText(e), null, '注册');
-      },
-    );
+    void register();
   };
 
   const closeStep = () => {

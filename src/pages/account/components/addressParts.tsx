@@ -14,11 +14,10 @@ export const regionLine = (a: Partial<Address>): string =>
 /** An address saved before districts were asked for: it must get a region before it can be used. */
 export const needsUpgrade = (a: Partial<Address>): boolean => !a.area;
 
-/** The row without the fields the list adds (`__index`, `__item_id`, `__isLast`) and `inSaving`. */
+/** The row without the fields the list adds (`__index`, `__item_id`, `__isLast`). */
 export function plainAddress(row: PagedRow<Partial<Address>> | Partial<Address>): Address {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(row))
-    if (!key.startsWith('__') && key !== 'inSaving') out[key] = value;
+  for (const [key, value] of Object.entries(row)) if (!key.startsWith('__')) out[key] = value;
   return out as Address;
 }
 

@@ -71,6 +71,8 @@ export interface PhoneCodeRowsProps {
   padLabels?: boolean;
   /** The row the code field's "next" key moves to. */
   next?: RefObject<FormRowHandle | null>;
+  /** The phone is the member's own and cannot be changed here. */
+  lockMobile?: boolean;
 }
 
 /** The phone row and the SMS-code row; a sent code puts the focus on the code field. */
@@ -83,6 +85,7 @@ export function PhoneCodeRows({
   testID,
   padLabels = false,
   next,
+  lockMobile = false,
 }: PhoneCodeRowsProps) {
   const codeRow = useRef<FormRowHandle>(null);
   const pad = padLabels ? '\u3000' : '';
@@ -95,7 +98,12 @@ export function PhoneCodeRows({
         placeholder="请输入手机号"
         inputStyle={look.input}
         labelStyle={look.label}
-        inputProps={{ keyboardType: 'number-pad', maxLength: 11, testID: testID + '-mobile' }}
+        inputProps={{
+          keyboardType: 'number-pad',
+          maxLength: 11,
+          editable: !lockMobile,
+          testID: testID + '-mobile',
+        }}
       />
       <FormRow
         ref={codeRow}

@@ -58,6 +58,15 @@ describe('ConsentAgreementPanel', () => {
     expect(panel()).toBeNull();
   });
 
+  it('the consent row is a checkbox named by its text that tells whether it is ticked', () => {
+    const { show } = mount({});
+    show();
+    const box = () => screen.getByRole('checkbox', { name: CONSENT_TEXT });
+    expect(box().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(box());
+    expect(box().getAttribute('aria-checked')).toBe('true');
+  });
+
   it.each<[string, 'onShow' | 'onSure' | 'onClose', unknown, boolean]>([
     ['a show hook answering false keeps it hidden', 'onShow', false, false],
     ['a show hook answering nothing shows it', 'onShow', undefined, true],

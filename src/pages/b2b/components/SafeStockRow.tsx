@@ -8,7 +8,7 @@ import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/t
 
 import { Button } from '@/components/Button';
 
-import { recordTime, transText } from '@/pages/b2b/safeStock';
+import { recordTime, transText } from '@/pages/b2b/stock/safeStock';
 import type { SafeStockRecord } from '@/pages/b2b/types';
 
 import { SafeStockGoods } from './SafeStockGoods';

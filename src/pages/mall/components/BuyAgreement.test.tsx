@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DisclaimerScreen } from '@/pages/mall/DisclaimerScreen';
+import { DisclaimerScreen } from '@/pages/mall/cart/DisclaimerScreen';
 
 import { fakeNavigator } from '@/test/fixtures';
 import { loginAs, screenEnv } from '@/test/renderScreen';

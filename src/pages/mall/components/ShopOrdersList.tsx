@@ -7,27 +7,29 @@ import { B2C_ORDER_CANCEL } from '@/core/endpoints';
 
 import { CancelOrderModal } from '@/components/CancelOrderModal';
 import { EMPTY_ICON_ORDERS } from '@/components/emptyIcons';
-import { PagedList } from '@/components/PagedList';
+import type { ListSource } from '@/components/listSource';
+import { PagedList, type PagedRow, type PageReply } from '@/components/PagedList';
 
-import { readShopOrderRows } from '@/pages/mall/orderApi';
+import type { ShopOrderClearingRow } from '@/pages/mall/types';
 
 import type { OrderListRow, useRowCancel } from './useRowCancel';
 
 export interface ShopOrdersListProps {
-  listRef: Ref<PagedList>;
-  fetchUrl: string;
-  param: Record<string, unknown>;
+  listRef: Ref<PagedList<ShopOrderClearingRow>>;
+  source: ListSource<ShopOrderClearingRow>;
   cancel: ReturnType<typeof useRowCancel>;
-  afterLoad?: (reply: any) => void;
+  afterLoad?: (reply: PageReply<PagedRow<ShopOrderClearingRow>>) => void;
+  /** What the rows show besides their record (a row's running request). */
+  extraData?: unknown;
   renderRow: (row: OrderListRow) => ReactElement;
 }
 
 export function ShopOrdersList({
   listRef,
-  fetchUrl,
-  param,
+  source,
   cancel,
   afterLoad,
+  extraData,
   renderRow,
 }: ShopOrdersListProps) {
   return (
@@ -36,14 +38,13 @@ export function ShopOrdersList({
         <PagedList
           ref={listRef}
           testID="shop-orders-list"
-          fetchUrl={fetchUrl}
-          param={param}
-          prefix={readShopOrderRows}
+          source={source}
           afterLoad={afterLoad}
+          extraData={extraData}
           emptyText="您还没有相关订单"
           emptyIcon={EMPTY_ICON_ORDERS}
           renderHeader={() => <View style={styles.gap} />}
-          renderRow={(row) => renderRow(row as OrderListRow)}
+          renderRow={renderRow}
         />
       </View>
       <CancelOrderModal

@@ -10,11 +10,11 @@ import type { ShopOrderClearingRow } from '@/pages/mall/types';
 
 import { CANCELLED } from './shopOrderRows';
 
-export type OrderListRow = PagedRow<ShopOrderClearingRow> & { loading?: boolean };
+export type OrderListRow = PagedRow<ShopOrderClearingRow>;
 
 export const UNPAID_TAB = 1;
 
-export function useRowCancel(list: RefObject<PagedList | null>, tab: number) {
+export function useRowCancel(list: RefObject<PagedList<ShopOrderClearingRow> | null>, tab: number) {
   const dialog = useRef<CancelOrderModalHandle>(null);
   const [cancelOrderInfo, setCancelOrderInfo] = useState<OrderListRow | null>(null);
   const kept = useRef<OrderListRow | null>(null);

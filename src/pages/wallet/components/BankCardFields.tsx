@@ -2,20 +2,19 @@
 // province and city of the account, and the branch picked in the option sheet from the branches the
 // pay service knows for that bank and city. A branch reply counts only while bank, province and city
 // are still those it was asked for, so a late reply for an earlier choice never fills the sheet.
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { R_alert } from '@/core/dialogs';
 import { borderColor, TRUE_ONE_PIXEL } from '@/core/theme';
 
 import type { FieldCheck } from '@/components/firstFailure';
 import { FormRow } from '@/components/FormRow';
 import { PickerField } from '@/components/PickerField';
-import { failureText } from '@/components/useLoad';
+import { useLoad } from '@/components/useLoad';
 
 import { allBank } from '@/pages/wallet/allBank';
-import { groupCardNumber } from '@/pages/wallet/cardNumbers';
-import { fetchBranches } from '@/pages/wallet/cardsApi';
+import { fetchBranches } from '@/pages/wallet/bank/api';
+import { groupCardNumber } from '@/pages/wallet/bank/cardNumbers';
 import { getLev1, getLev2 } from '@/pages/wallet/provinceCities';
 import type { BankBranch } from '@/pages/wallet/types';
 
@@ -25,6 +24,7 @@ export const CARD_TYPE = '借记卡';
 const CARD_TYPE_TEXT = '借记卡（建议银联卡）';
 const BANKS = [...allBank];
 const PROVINCES = [...getLev1()];
+const NO_BRANCHES: BankBranch[] = [];
 
 export interface BankCardOptions {
   /** The sheet's only entry while no branch is loaded; taking it counts as no branch. */
@@ -59,34 +59,28 @@ export function useBankCardFields({ emptyPrompt }: BankCardOptions): BankCardFie
   const [cardNumber, setCard] = useState('');
   const [choice, setChoice] = useState<Choice>({ bankName: '', province: '', city: '' });
   const [branchName, setBranchName] = useState('');
-  const [allBranch, setAllBranch] = useState<BankBranch[]>([]);
   const search = useRef<SearchOptionSheetHandle | null>(null);
-  // the choice as of now, which a branch reply is compared with when it comes
+  // the choice as of now, and the one whose branches are to be asked (none after a province pick)
   const now = useRef(choice);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const asking = useRef<Choice | null>(null);
+  // every pick starts a new lookup, so a reply for an earlier choice is set aside; a pick that
+  // asks nothing keeps the branches shown
+  const branches = useLoad(
+    () => {
+      const c = asking.current;
+      return c ? fetchBranches(c.bankName, c.province, c.city) : undefined;
+    },
+    [],
+    { manual: true, initial: NO_BRANCHES, failure: 'alert' },
+  );
+  const allBranch = branches.data;
 
   const choose = (next: Choice, query: boolean) => {
     now.current = next;
     setChoice(next);
     setBranchName('');
-    if (!query || !next.bankName || !next.province || !next.city) return;
-    const asked = next;
-    fetchBranches(asked.bankName, asked.province, asked.city).then(
-      (branches) => {
-        const c = now.current;
-        if (!alive.current || c !== asked) return;
-        setAllBranch(branches);
-      },
-      (e: unknown) => {
-        if (alive.current && now.current === asked) R_alert(failureText(e));
-      },
-    );
+    asking.current = query && next.bankName && next.province && next.city ? next : null;
+    void branches.reload();
   };
 
   const first = (picked: string[], fallback: string | undefined) => picked[0] || fallback || '';

@@ -11,6 +11,7 @@ import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 import { Button } from '@/components/Button';
 import { HEADER_HEIGHT } from '@/components/HeaderBar';
 import { Icon } from '@/components/Icon';
+import type { ListSource } from '@/components/listSource';
 import { PagedList, type PagedListState, type PagedRow } from '@/components/PagedList';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { tabBar2Style } from '@/components/SegmentedTabs';
@@ -19,12 +20,13 @@ import type { ConsumeType } from '@/pages/wallet/types';
 
 const BAR_HEIGHT = 50;
 
-export interface ConsumeListProps {
+export interface ConsumeListProps<Row extends object> {
   navigator: Navigator;
   title: string;
-  fetchUrl: string;
+  /** The list; the current type's filter becomes its param. */
+  source: ListSource<Row>;
   types: readonly ConsumeType[];
-  renderRow: (row: PagedRow) => ReactElement;
+  renderRow: (row: PagedRow<Row>) => ReactElement;
   /** The bar's icon while the chooser is shown and while it is not. */
   icons: { open: string; closed: string };
   /** The chooser's buttons: width and the gap between them. */
@@ -34,10 +36,10 @@ export interface ConsumeListProps {
 
 const EMPTY_TEXT = '您还没有相关消费记录';
 
-export function ConsumeList(p: ConsumeListProps) {
+export function ConsumeList<Row extends object>(p: ConsumeListProps<Row>) {
   const [current, setCurrent] = useState(p.types[0]);
   const [choosing, setChoosing] = useState(false);
-  const list = useRef<PagedList>(null);
+  const list = useRef<PagedList<Row>>(null);
 
   // the param of a type is one record for good: the same type again changes nothing, so loads nothing
   const choose = (type: ConsumeType) => {
@@ -46,7 +48,7 @@ export function ConsumeList(p: ConsumeListProps) {
     list.current?.scrollToTop();
   };
 
-  const header = (state: PagedListState) =>
+  const header = (state: PagedListState<Row>) =>
     state.totalCount > 0 ? <View style={styles.strip} testID="consume-strip" /> : null;
 
   return (
@@ -81,8 +83,7 @@ export function ConsumeList(p: ConsumeListProps) {
       </View>
       <PagedList
         ref={list}
-        fetchUrl={p.fetchUrl}
-        param={current.param}
+        source={{ ...p.source, param: current.param }}
         renderRow={p.renderRow}
         renderHeader={header}
         emptyText={EMPTY_TEXT}

@@ -17,6 +17,9 @@ import { R_alert } from '@/core/dialogs';
 import { Text } from '@/core/Text';
 
 import pickAndUpload, { CANCEL, type UploadResult } from '@/components/imageUpload';
+import { LOADING_NAME } from '@/components/LoadingView';
+import { useClosed } from '@/components/useClosed';
+import { useSubmit } from '@/components/useSubmit';
 
 import plusIcon from '@/img/wallet/upload_plus.svg';
 
@@ -62,53 +65,41 @@ export function ImageUploadTile({
 }: ImageUploadTileProps) {
   const [shown, setShown] = useState(value ?? '');
   const [inProcess, setInProcess] = useState(false);
-  const running = useRef(false);
-  const alive = useRef(true);
+  const closed = useClosed();
   const latest = useRef({ value, afterUpload });
   latest.current = { value, afterUpload };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   // the caller's value wins over a local picture shown during an upload
   useEffect(() => setShown(value ?? ''), [value]);
 
-  const upload = () => {
-    if (running.current) return;
-    running.current = true;
+  // one photo at a time; every outcome is shown here, so the upload itself never fails
+  const { submit } = useSubmit(() => {
     const restore = () => {
-      if (alive.current) setShown(latest.current.value ?? '');
+      if (!closed.current) setShown(latest.current.value ?? '');
     };
-    pickAndUpload({
+    return pickAndUpload({
       options: { width: width * scale, height: height * scale },
-      afterPick: (image) => alive.current && setShown(image.uri),
-      onUploadStart: () => alive.current && setInProcess(true),
-      onUploadEnd: () => alive.current && setInProcess(false),
-    })
-      .then(
-        (result) => {
-          if (result.Status !== 'OK') {
-            restore();
-            R_alert('上传图片失败');
-            return;
-          }
-          if (alive.current) setShown(String(result.filename ?? ''));
-          latest.current.afterUpload?.(result);
-        },
-        (e: unknown) => {
-          if (isPickerCancel(e)) return;
+      afterPick: (image) => !closed.current && setShown(image.uri),
+      onUploadStart: () => !closed.current && setInProcess(true),
+      onUploadEnd: () => !closed.current && setInProcess(false),
+    }).then(
+      (result) => {
+        if (result.Status !== 'OK') {
           restore();
-          if (alive.current) setInProcess(false);
-          R_alert({ title: '上传图片失败', content: uploadFailureText(e) });
-        },
-      )
-      .finally(() => {
-        running.current = false;
-      });
-  };
+          R_alert('上传图片失败');
+          return;
+        }
+        if (!closed.current) setShown(String(result.filename ?? ''));
+        latest.current.afterUpload?.(result);
+      },
+      (e: unknown) => {
+        if (isPickerCancel(e)) return;
+        restore();
+        if (!closed.current) setInProcess(false);
+        R_alert({ title: '上传图片失败', content: uploadFailureText(e) });
+      },
+    );
+  });
+  const upload = () => void submit();
 
   const hasOwn = own(shown);
   const frame = { width, height, borderRadius: radius };
@@ -124,7 +115,7 @@ export function ImageUploadTile({
       <View style={[styles.mask, frame]}>
         {inProcess ? (
           <>
-            <ActivityIndicator size="large" color="#fff" />
+            <ActivityIndicator size="large" color="#fff" accessibilityLabel={LOADING_NAME} />
             <Text style={styles.text}>上传图片中</Text>
           </>
         ) : (

@@ -169,8 +169,8 @@ export const SearchOptionSheet = forwardRef<SearchOptionSheetHandle, SearchOptio
                   key={`${i}_${text}`}
                   onPress={() => choose(text)}
                   style={[styles.row, text === current ? styles.rowCurrent : null]}
-                  accessibilityRole="button"
-                  aria-selected={text === current}
+                  accessibilityRole="radio"
+                  aria-checked={text === current}
                   testID="search-option-row"
                 >
                   <Text style={styles.rowText}>{text}</Text>

@@ -1,0 +1,133 @@
+// "补单详情": a partner's order that waits for this dealer's replenishment until its deadline. Each
+// line shows whether the dealer's stock and minimum sale price can serve it, with a tip where not;
+// the dealer supplies the missing goods through the purchase cart or refuses, both only before the
+// deadline as it stands when the screen is drawn. The partner's order itself shows below.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { R_alert, R_confirm } from '@/core/dialogs';
+import type { ScreenProps } from '@/core/navigator/types';
+import { paramRecord } from '@/core/records';
+
+import { Button } from '@/components/Button';
+import { NoticeBar } from '@/components/NoticeBar';
+import { OrderStatusBanner } from '@/components/OrderStatusBanner';
+import { PullToRefresh } from '@/components/PullToRefresh';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { bottomBar } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
+import { useSubmit } from '@/components/useSubmit';
+
+import { fetchReplenishment, fetchUnderlyingOrder, refuseReplenishment, supplyReplenishment } from '../api';
+import { WAITING } from '../partnerRows';
+import { deadline, pastDeadline, repairTotal } from '../replenishRules';
+import { orderLoaded, UnderlyingOrder } from '../UnderlyingOrder';
+import { ReplenishLineBlock, ReplenishRules, type Tip, TipDialogs } from './ReplenishLines';
+
+export const REPLENISH_NOTICE =
+  '补单订货时，商品进货单价务必低于等于下级订货单价，以免无法减库存卖给下级合作伙伴。';
+export const REFUSE_CONFIRM = '拒绝补货，如有扣库存将马上获得相应货款';
+export const UNDERLYING_FAILED = '获取原始订单信息失败';
+
+export function B2bPartnerOrderClearingDetailScreen({
+  navigator,
+  param,
+}: ScreenProps<'b2bPartnerOrderClearingDetail'>) {
+  const id = paramRecord(param).id;
+  // side by side, each filling its own field
+  const detail = useLoad(() => fetchReplenishment(id), [id], { failure: 'alert' });
+  const order = useLoad(() => fetchUnderlyingOrder(id), [id], {
+    failure: (text) => R_alert({ title: UNDERLYING_FAILED, content: text }),
+  });
+  const reload = () => {
+    void detail.reload();
+    void order.reload();
+  };
+  const [tip, setTip] = useState<Tip | null>(null);
+
+  const supply = useSubmit(() => supplyReplenishment(id).then(() => navigator.push({ b2bCart: true })), {
+    failure: 'alert',
+  });
+  const refuse = useSubmit(() => refuseReplenishment(id).then(() => navigator.pop()), {
+    failure: 'alert',
+    busyAfterSuccess: true,
+  });
+  const showReject = () => R_confirm({ content: REFUSE_CONFIRM, yes: () => void refuse.submit() });
+
+  const data = detail.data;
+  // read at every drawing: the screen keeps no timer of its own
+  const closed = pastDeadline(data);
+  return (
+    <View style={styles.page} testID="partner-clearing-detail">
+      <ScreenFrame title="补单详情" closeView={() => navigator.pop()} style={styles.frame}>
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={<PullToRefresh refreshing={detail.loading} onRefresh={reload} />}
+        >
+          {data?.numberCode ? (
+            <>
+              <OrderStatusBanner
+                text1={WAITING}
+                text2={'共' + repairTotal(data) + '件商品'}
+                endTime={deadline(data)}
+              />
+              <NoticeBar leftIcon={false} text={REPLENISH_NOTICE} style={styles.notice} />
+              {(data.items ?? []).map((line, i) => (
+                <ReplenishLineBlock key={i} line={line} openTip={setTip} />
+              ))}
+              <ReplenishRules />
+            </>
+          ) : null}
+          {orderLoaded(order.data) ? (
+            <UnderlyingOrder order={order.data} buyer={order.data.goumaiRealName} navigator={navigator} />
+          ) : null}
+        </ScrollView>
+      </ScreenFrame>
+      <View style={styles.bar} testID="clearing-action-bar">
+        <Button
+          type="bordered"
+          size="sm"
+          caption="返回"
+          onPress={() => navigator.pop()}
+          style={styles.action}
+        />
+        <Button
+          type="bordered"
+          size="sm"
+          caption="我的库存"
+          onPress={() => navigator.push({ myStock: true })}
+          style={styles.action}
+        />
+        <Button
+          type="common"
+          size="sm"
+          caption="拒绝补货"
+          disable={closed}
+          loading={refuse.busy}
+          onPress={showReject}
+          style={styles.action}
+          testID="clearing-refuse"
+        />
+        <Button
+          size="sm"
+          caption="补货"
+          disable={closed}
+          loading={supply.busy}
+          onPress={() => void supply.submit()}
+          style={styles.action}
+          testID="clearing-supply"
+        />
+      </View>
+      <TipDialogs open={tip} close={() => setTip(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  frame: { flex: 1 },
+  scroll: { flex: 1 },
+  notice: { marginBottom: 10 },
+  bar: { ...bottomBar, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10 },
+  action: { minWidth: 70, marginLeft: 8 },
+});

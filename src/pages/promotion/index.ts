@@ -1,0 +1,2 @@
+// What other areas may use of promotion and content.
+export type { GoodsPoster, PosterGoodsItem, PromotionRouteParams, QrCodeParam } from './types';
