@@ -61,7 +61,7 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
   const [shareInfo, setShareInfo] = useState<ShareInfo>(initialShareInfo);
 
   // what the back key and the bridge read between renders
-  const live = useRef({ url: p.uri, backButtonEnabled: false, hasLeave: false });
+  const pageState = useRef({ url: p.uri, backButtonEnabled: false, hasLeave: false });
   const latestParam = useRef(p);
   latestParam.current = p;
   const webRef = useRef<WebViewHandle>(null);
@@ -74,7 +74,7 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
   }, [navigator]);
 
   const closeStep = useCallback((): boolean => {
-    const s = live.current;
+    const s = pageState.current;
     if (s.hasLeave) return false;
     if (isChannelPage(s.url)) {
       finish();
@@ -100,12 +100,12 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
     const before = lastRoute.current;
     lastRoute.current = routeName;
     if (before === routeName) return;
-    if (isWebPageRoute(routeName)) live.current.hasLeave = false;
-    else if (isWebPageRoute(before)) live.current.hasLeave = true;
+    if (isWebPageRoute(routeName)) pageState.current.hasLeave = false;
+    else if (isWebPageRoute(before)) pageState.current.hasLeave = true;
   }, [routeName]);
 
   const leaveFor = (route: Route) => {
-    live.current.hasLeave = true;
+    pageState.current.hasLeave = true;
     navigator.push(route);
   };
 
@@ -156,8 +156,8 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
     if (state.loading) barRef.current?.start();
     else barRef.current?.end();
     const link = state.url ? withoutToken(state.url) : WEBSITE_URI;
-    live.current.backButtonEnabled = !!state.canGoBack;
-    live.current.url = state.url;
+    pageState.current.backButtonEnabled = !!state.canGoBack;
+    pageState.current.url = state.url;
     setHideShare(hidesShare(state.url));
     setShareInfo((old) => ({
       ...old,
@@ -169,7 +169,7 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
   };
 
   const onLoadEnd = () => {
-    if (getUrlRequest(live.current.url).pId) webRef.current?.goBack();
+    if (getUrlRequest(pageState.current.url).pId) webRef.current?.goBack();
   };
 
   const onError = (event: WebViewErrorEvent) => {

@@ -82,7 +82,7 @@ interface TileActions {
 
 function tileActions(
   navigator: Navigator,
-  live: { current: { user: UserInfo; b2cOrdersType: string } },
+  props: { current: { user: UserInfo; b2cOrdersType: string } },
 ): TileActions {
   const press = (label: string, action: () => void) => () => {
     onEventWithLabel('ck_page_btn_click', label);
@@ -90,7 +90,7 @@ function tileActions(
   };
   const open = (route: () => Route) => () => navigator.push(route());
   const shopCheck = (then: () => void) => () => {
-    if (ownsShop(live.current.user)) {
+    if (ownsShop(props.current.user)) {
       then();
       return;
     }
@@ -103,7 +103,7 @@ function tileActions(
     });
   };
   const specialCheck = (then: () => void) => () => {
-    if (String(live.current.user.grade) === '5') {
+    if (String(props.current.user.grade) === '5') {
       then();
       return;
     }
@@ -113,7 +113,7 @@ function tileActions(
     mall: press('mall', shopCheck(open(() => ({ mallShow: true })))),
     b2cOrders: press(
       'b2cOrders',
-      shopCheck(open(() => ({ b2cOrders: { type: live.current.b2cOrdersType } }))),
+      shopCheck(open(() => ({ b2cOrders: { type: props.current.b2cOrdersType } }))),
     ),
     mallManage: press('mallManage', shopCheck(open(() => ({ mallManage: true })))),
     zixun: press(
@@ -160,9 +160,9 @@ export const ChuangKePage = memo(function ChuangKePage({ navigator }: ChuangKePa
 
   const { shopOrderNum, shopOrderRepairNum } = orders.data;
   const b2cOrdersType = shopOrderRepairNum > 0 ? '待补单' : shopOrderNum > 0 ? '待付款' : '全部';
-  const live = useRef({ user, b2cOrdersType });
-  live.current = { user, b2cOrdersType };
-  const actions = useMemo(() => tileActions(navigator, live), [navigator]);
+  const props = useRef({ user, b2cOrdersType });
+  props.current = { user, b2cOrdersType };
+  const actions = useMemo(() => tileActions(navigator, props), [navigator]);
 
   if (noAccess(user.grade)) {
     return (

@@ -88,13 +88,13 @@ export const HomeScreen = memo(function HomeScreen({ navigator, userInfo }: Home
   const tabsKey = tabs.join(',');
   const lastTab = useRef(tab);
   // the handlers below are made once; they read the tab and the tab set of the moment
-  const live = useRef({ tab, tabs });
-  live.current = { tab, tabs };
+  const props = useRef({ tab, tabs });
+  props.current = { tab, tabs };
 
   const onTabSelect = useCallback(
     (id: TabId) => {
       onEventWithLabel('tab_click', id);
-      if (id !== live.current.tab) dispatch(switchTab(id));
+      if (id !== props.current.tab) dispatch(switchTab(id));
     },
     [dispatch],
   );
@@ -118,7 +118,7 @@ export const HomeScreen = memo(function HomeScreen({ navigator, userInfo }: Home
 
   const onPageSelected = useCallback(
     (index: number) => {
-      const id = live.current.tabs[index];
+      const id = props.current.tabs[index];
       if (id) dispatch(switchTab(id));
     },
     [dispatch],

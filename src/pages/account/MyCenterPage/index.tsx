@@ -82,15 +82,15 @@ export const MyCenterPage = memo(function MyCenterPage({
   });
 
   // the sequence timer and the guard's reply read what the page holds when they run
-  const live = useRef({ user, showSafeStockModal, showNotify });
-  live.current = { user, showSafeStockModal, showNotify };
+  const props = useRef({ user, showSafeStockModal, showNotify });
+  props.current = { user, showSafeStockModal, showNotify };
 
   const loads = [indices, subsidy, wallet, orders, stock, iiach] as const;
   const [reloadIndices, reloadSubsidy, reloadWallet, reloadOrders, reloadStock, reloadIIACH] = loads.map(
     (l) => l.reload,
   );
   const loadSequence = useCallback(() => {
-    const { user: member, showSafeStockModal: safeStock, showNotify: notify } = live.current;
+    const { user: member, showSafeStockModal: safeStock, showNotify: notify } = props.current;
     if (!hasGrade(member.grade)) return;
     safeStock?.();
     void reloadIndices();
@@ -129,7 +129,7 @@ export const MyCenterPage = memo(function MyCenterPage({
             yes: () => navigator.push(guard.list),
           });
         } else {
-          checkWalletAndOpen(routeKey, param, live.current.user, navigator);
+          checkWalletAndOpen(routeKey, param, props.current.user, navigator);
         }
       }),
     { failure: 'alert' },
@@ -139,7 +139,7 @@ export const MyCenterPage = memo(function MyCenterPage({
   // the parts of the page draw again only when what they show changes
   const latest = useRef({ orders: orders.data, guarded });
   latest.current = { orders: orders.data, guarded };
-  const actions = useMemo(() => pageActions(navigator, live, latest), [navigator]);
+  const actions = useMemo(() => pageActions(navigator, props, latest), [navigator]);
 
   const cards = useMemo(
     () => dealerCards(orders.data, wallet.data, stock.data, actions.showNewPage, actions.evaluate),
@@ -182,7 +182,7 @@ export const MyCenterPage = memo(function MyCenterPage({
 
 function pageActions(
   navigator: Navigator,
-  live: { current: { user: UserInfo } },
+  props: { current: { user: UserInfo } },
   latest: { current: { orders: OrderCounts; guarded: { submit: GuardedOpen } } },
 ) {
   const fixedBar = createRef<FixedNavBarHandle>();
@@ -196,7 +196,7 @@ function pageActions(
       void latest.current.guarded.submit(guard, routeKey, param);
       return;
     }
-    checkWalletAndOpen(routeKey, param, live.current.user, navigator);
+    checkWalletAndOpen(routeKey, param, props.current.user, navigator);
   };
   return {
     showNewPage,
@@ -224,7 +224,7 @@ function pageActions(
       onCart: () => showNewPage('b2cCart', true),
       onSellerCentre: () => {
         onEventWithLabel(BTN_EVENT, 'sellerInAudit');
-        navigator.push({ sellerInAudit: { status: live.current.user.status } });
+        navigator.push({ sellerInAudit: { status: props.current.user.status } });
       },
     },
   };
