@@ -173,7 +173,7 @@ export function registerPages(sim: Sim): void {
       `<p>这些链接由应用接管：</p><ul>` +
         `<li><a id="link-blank" target="_blank" href="/__site/help/index.html">新窗口打开规则中心</a></li>` +
         `<li><a id="link-goods" href="/goods/detail.html?pId=2001">商品详情 2001</a></li>` +
-        `<li><a id="link-dapei" href="/collocation/12.html?mode=my_goumai">搭配套餐 12</a></li>` +
+        `<li><a id="link-dapei" href="/collocation/9.html?mode=my_goumai">搭配套餐 9</a></li>` +
         `<li><a id="link-home" href="/">云商城首页</a></li>` +
         `<li><a id="link-tel" href="tel:4008800000">客服电话 400-880-0000</a></li>` +
         `<li><a id="link-page" href="/__site/help/register_term.html">注册协议（在本页打开）</a></li>` +
