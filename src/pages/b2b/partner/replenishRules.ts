@@ -1,9 +1,10 @@
 // What a replenishment's lines can be served with: the price test (the dealer's minimum sale price
 // at most the partner's price, compared in cents) and the stock test (usable and deducted units cover
 // the order), the deduction sign, the footer cells they give, the banner's count and the deadline.
-import { getDate } from '@/core/format';
 import { readAmount, toCents } from '@/core/money';
 import { readNumber } from '@/core/records';
+
+import { advanceDeadline, pastAdvance } from '@/components/ReplenishBar';
 
 import type { PartnerClearingLine, PartnerClearingResult, ReplenishDetail, ReplenishLine } from './types';
 
@@ -43,18 +44,12 @@ export const repairTotal = (detail: ReplenishDetail): number =>
   (detail.items ?? []).reduce((sum, line) => sum + readNumber(line.repairCount), 0);
 
 /** The deadline in ms, read as local time; null without a readable `advanceTime`. */
-export function deadline(detail: ReplenishDetail | undefined): number | null {
-  if (!detail?.advanceTime) return null;
-  const at = getDate(detail.advanceTime);
-  const ms = at instanceof Date ? at.getTime() : NaN;
-  return Number.isFinite(ms) ? ms : null;
-}
+export const deadline = (detail: ReplenishDetail | undefined): number | null =>
+  advanceDeadline(detail?.advanceTime);
 
 /** The deadline lies before `now`; never without one. */
-export function pastDeadline(detail: ReplenishDetail | undefined, now = Date.now()): boolean {
-  const end = deadline(detail);
-  return end !== null && end < now;
-}
+export const pastDeadline = (detail: ReplenishDetail | undefined, now = Date.now()): boolean =>
+  pastAdvance(detail?.advanceTime, now);
 
 /** The supplied lines of a split: those with units. */
 export const suppliedLines = (split: PartnerClearingResult): PartnerClearingLine[] =>

@@ -1,8 +1,10 @@
 // The rules of the replenishment and split details: the units still to supply (counted over every
 // line, shown only for lines that still need some), the end of the replenishment window, and the
 // split's lines and amounts, which show as the platform sends them.
-import { getDate, getProductCount } from '@/core/format';
+import { getProductCount } from '@/core/format';
 import { readNumber, toText } from '@/core/records';
+
+import { advanceDeadline, pastAdvance } from '@/components/ReplenishBar';
 
 import type {
   B2cOrderGoodsItem,
@@ -22,19 +24,12 @@ export function linesToSupply(record: ShopOrderClearing): ShopOrderClearingItem[
 }
 
 /** The end of the window in ms, read as local time; null without a readable `advanceTime`. */
-export function windowEnd(record: ShopOrderClearing | undefined): number | null {
-  const text = record?.advanceTime;
-  if (!text) return null;
-  const end = getDate(text);
-  const ms = end instanceof Date ? end.getTime() : NaN;
-  return Number.isFinite(ms) ? ms : null;
-}
+export const windowEnd = (record: ShopOrderClearing | undefined): number | null =>
+  advanceDeadline(record?.advanceTime);
 
 /** The window has closed: the record names its end and that lies before `now`. */
-export function windowClosed(record: ShopOrderClearing | undefined, now = Date.now()): boolean {
-  const end = windowEnd(record);
-  return end !== null && end < now;
-}
+export const windowClosed = (record: ShopOrderClearing | undefined, now = Date.now()): boolean =>
+  pastAdvance(record?.advanceTime, now);
 
 /** A figure as the platform sent it, without added zeros. */
 export const asSent = (v: unknown): string => toText(v) ?? '';

@@ -263,7 +263,9 @@ describe('one order per confirmation', () => {
     await typeDigits('666666');
     await typeDigits('66666');
     await typeDigits('666666');
-    await wait(120);
+    // a loaded machine may answer later than the rule's delay: wait for the answer, then a while more
+    await waitFor(() => expect(navigator.replace).toHaveBeenCalled());
+    await wait(60);
     expect(submits()).toHaveLength(1);
     expect(navigator.replace.mock.calls).toEqual([[{ sendStep3: { postFee: 0, orderId: 7015 } }]]);
   });

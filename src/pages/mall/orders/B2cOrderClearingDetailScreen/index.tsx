@@ -8,14 +8,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { R_confirm } from '@/core/dialogs';
 import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
-import { PRIMARY_COLOR } from '@/core/theme';
 
-import { Button } from '@/components/Button';
 import { NoticeBar } from '@/components/NoticeBar';
 import { OrderStatusBanner } from '@/components/OrderStatusBanner';
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { ReplenishBar } from '@/components/ReplenishBar';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { bottomBar } from '@/components/styles';
 import { useLoad } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
 
@@ -98,42 +96,15 @@ export function B2cOrderClearingDetailScreen({ navigator, param }: ScreenProps<'
           ) : null}
         </ScrollView>
       </ScreenFrame>
-      <View style={styles.bar} testID="clearing-action-bar">
-        <Button
-          type="bordered"
-          size="sm"
-          caption="返回"
-          onPress={() => navigator.pop()}
-          style={styles.action}
-        />
-        <Button
-          type="bordered"
-          size="sm"
-          caption="我的库存"
-          onPress={() => navigator.push({ myStock: true })}
-          style={styles.action}
-        />
-        <Button
-          type="bordered"
-          size="sm"
-          color={PRIMARY_COLOR}
-          caption="拒绝补货"
-          disable={closed}
-          loading={refuse.busy}
-          onPress={showReject}
-          style={styles.action}
-          testID="clearing-refuse"
-        />
-        <Button
-          size="sm"
-          caption="补货"
-          disable={closed}
-          loading={supply.busy}
-          onPress={() => void supply.submit()}
-          style={styles.action}
-          testID="clearing-supply"
-        />
-      </View>
+      <ReplenishBar
+        navigator={navigator}
+        closed={closed}
+        refusing={refuse.busy}
+        supplying={supply.busy}
+        onRefuse={showReject}
+        onSupply={() => void supply.submit()}
+        refuseOutlined
+      />
     </View>
   );
 }
@@ -143,6 +114,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
   notice: { marginBottom: 10 },
-  bar: { ...bottomBar, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10 },
-  action: { minWidth: 70, marginLeft: 8 },
 });
