@@ -45,7 +45,13 @@ async function confirmation(phone = '13800000004', withMethod = true) {
       user: ZHOUBA,
     },
   );
-  if (withMethod) await screen.findByText('快递：￥12');
+  if (withMethod) {
+    await screen.findByText('快递：￥12');
+    // the address loads apart from the methods; "立即购买" before it would open the editor
+    await waitFor(() =>
+      expect(screen.getByTestId('address-picker').textContent).not.toContain('添加收货地址'),
+    );
+  }
   return view;
 }
 
