@@ -17,6 +17,7 @@ import { BTN_PRIMARY_BG, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 import { Icon } from './Icon';
 import { type ImgSource, toSource } from './imageSource';
 import { LOADING_NAME } from './LoadingView';
+import { useLatestPress } from './useLatestPress';
 
 export type ButtonType = 'primary' | 'common' | 'bordered' | 'link' | 'flat' | (string & {});
 export type ButtonSize = 'default' | 'lg' | 'sm' | 'ssm' | 'xs';
@@ -123,6 +124,11 @@ export function Button({
   );
   const outer = [{ height: dims.height }, style];
 
+  const press = useLatestPress(() => {
+    if (loading) return;
+    if (disable) onDisablePress?.();
+    else onPress?.();
+  });
   if (disable && !loading && !onDisablePress) {
     return (
       <View style={outer} testID={testID} aria-disabled aria-label={name}>
@@ -130,11 +136,6 @@ export function Button({
       </View>
     );
   }
-  const press = () => {
-    if (loading) return;
-    if (disable) onDisablePress?.();
-    else onPress?.();
-  };
   return (
     <TouchableOpacity
       activeOpacity={0.5}

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatestPress } from './useLatestPress';
+
 export interface TouchableProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -67,10 +69,11 @@ export function Touchable({
   disabled,
 }: TouchableProps) {
   const state = a11yStateProps(disabled ? { ...accessibilityState, disabled: true } : accessibilityState);
+  const press = useLatestPress(onPress);
   if (Platform.OS === 'ios') {
     return (
       <TouchableOpacity
-        onPress={onPress}
+        onPress={press}
         style={style}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -84,7 +87,7 @@ export function Touchable({
   }
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
