@@ -153,7 +153,8 @@ describe('查看详情', () => {
   });
 
   it('elsewhere runs the redirect with "请求中", once, and opens what the number is', async () => {
-    sim.addRule({ path: REDIRECT, delayMs: 80 });
+    // long enough that the second tap lands while the first is on its way, however slow a tap is drawn
+    sim.addRule({ path: REDIRECT, delayMs: 600 });
     const { navigator } = await open(1);
     const button = () => within(rowOf('HB202403020001')).getByRole('button', { name: /查看详情|请求中/ });
     fireEvent.click(button());
