@@ -48,6 +48,15 @@ export default tseslint.config(
         },
       ],
       'simple-import-sort/exports': 'error',
+      // a screen reader names a spinner only by its label
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))",
+          message: 'Give the spinner its name: accessibilityLabel={LOADING_NAME}.',
+        },
+      ],
     },
   },
   {

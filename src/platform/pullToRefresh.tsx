@@ -156,7 +156,11 @@ export function WebRefreshControl({
           style={[styles.indicator, { top: offset, backgroundColor: progressBackgroundColor }]}
         >
           {refreshing ? (
-            <ActivityIndicator size="small" color={palette[colorIndex % palette.length]} />
+            <ActivityIndicator
+              accessibilityLabel="加载中"
+              size="small"
+              color={palette[colorIndex % palette.length]}
+            />
           ) : (
             <View
               style={{ transform: [{ rotate: `${Math.round(pull * 3)}deg` }], opacity: ready ? 1 : 0.55 }}

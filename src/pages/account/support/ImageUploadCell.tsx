@@ -21,6 +21,7 @@ import type { Navigator } from '@/core/navigator/types';
 import { appScale } from '@/core/theme';
 
 import pickAndUpload, { type PickImage2Options, type UploadResult } from '@/components/imageUpload';
+import { LOADING_NAME } from '@/components/LoadingView';
 import { useClosed } from '@/components/useClosed';
 import { useSubmit } from '@/components/useSubmit';
 
@@ -141,7 +142,7 @@ export function ImageUploadCell({
       </TouchableOpacity>
       {uploading ? (
         <View style={[styles.mask, size]} testID="image-cell-uploading">
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator accessibilityLabel={LOADING_NAME} color="#fff" />
         </View>
       ) : (
         <TouchableOpacity

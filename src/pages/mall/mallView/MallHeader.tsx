@@ -10,6 +10,8 @@ import { USER_AGENT } from '@/core/request';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, lightText } from '@/core/theme';
 
+import { LOADING_NAME } from '@/components/LoadingView';
+
 import backIcon from '@/img/icons/nav_back.svg';
 import sellerBadge from '@/img/mall/seller_badge.svg';
 import banner from '@/img/mall/shop_banner.svg';
@@ -27,7 +29,12 @@ function Avatar({ picUrl }: { picUrl: ShopBrief['picUrl'] }) {
     <View style={styles.avatarFrame}>
       <Image source={{ uri: avatarFrame }} style={StyleSheet.absoluteFill} />
       {picUrl === false ? (
-        <ActivityIndicator size="large" color="#fff" testID="shop-avatar-loading" />
+        <ActivityIndicator
+          accessibilityLabel={LOADING_NAME}
+          size="large"
+          color="#fff"
+          testID="shop-avatar-loading"
+        />
       ) : (
         <Image source={{ uri: picUrl || defaultAvatar }} style={styles.avatar} testID="shop-avatar" />
       )}
@@ -88,7 +95,7 @@ export const MallHeader = memo(function MallHeader({
         />
         {pageLoaded ? null : (
           <View style={styles.pageLoading} pointerEvents="none">
-            <ActivityIndicator color={lightText} />
+            <ActivityIndicator accessibilityLabel={LOADING_NAME} color={lightText} />
           </View>
         )}
       </View>

@@ -6,6 +6,8 @@ import { WebView } from '@/platform/webView';
 
 import { lightText } from '@/core/theme';
 
+import { LOADING_NAME } from '@/components/LoadingView';
+
 import { letterPageUri, letterScript } from './letterScript';
 
 export function LetterPage({ detail }: { detail: unknown }) {
@@ -21,7 +23,9 @@ export function LetterPage({ detail }: { detail: unknown }) {
         style={styles.page}
         testID="letter-page"
       />
-      {loaded ? null : <ActivityIndicator style={styles.spinner} color={lightText} />}
+      {loaded ? null : (
+        <ActivityIndicator accessibilityLabel={LOADING_NAME} style={styles.spinner} color={lightText} />
+      )}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { labelText, normalText, PRIMARY_COLOR } from '@/core/theme';
 import { Toast } from '@/core/toast';
 
 import { EMPTY_ICON_AUDIT } from '@/components/emptyIcons';
+import { LOADING_NAME } from '@/components/LoadingView';
 import { PagedList, type PagedRow } from '@/components/PagedList';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TabBar, type TabItem } from '@/components/TabBar';
@@ -55,7 +56,14 @@ const LetterCard = memo(function LetterCard({ row, tab, busy, onOpen }: LetterCa
   const caption = pending ? '去签署' : '查看';
   const action = (
     <View style={styles.action}>
-      {busy ? <ActivityIndicator size="small" color={labelText} style={styles.spinner} /> : null}
+      {busy ? (
+        <ActivityIndicator
+          accessibilityLabel={LOADING_NAME}
+          size="small"
+          color={labelText}
+          style={styles.spinner}
+        />
+      ) : null}
       <Text style={[styles.actionText, !opens && styles.inert]}>{caption}</Text>
       <Image source={{ uri: angleRight }} style={styles.arrow} />
     </View>

@@ -23,6 +23,7 @@ import { Text } from '@/core/Text';
 import { appScale, borderColor, labelText, TRUE_ONE_PIXEL } from '@/core/theme';
 
 import pickAndUpload, { CANCEL, type PickImage2Options, type UploadResult } from '@/components/imageUpload';
+import { LOADING_NAME } from '@/components/LoadingView';
 import { useClosed } from '@/components/useClosed';
 import { useSubmit } from '@/components/useSubmit';
 
@@ -136,7 +137,7 @@ export function StorePhotoCell({
       <View style={size} aria-busy testID={testID && testID + '-uploading'}>
         <Image source={{ uri: shown }} style={size} resizeMode="cover" />
         <View style={[styles.mask, size]}>
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator accessibilityLabel={LOADING_NAME} color="#fff" />
         </View>
       </View>
     );

@@ -8,6 +8,7 @@ import { borderColor, fontSize, labelText, lightText, normalText } from '@/core/
 
 import { Button } from '@/components/Button';
 import { DotItem } from '@/components/DotItem';
+import { LOADING_NAME } from '@/components/LoadingView';
 import { TextField, type TextFieldHandle } from '@/components/TextField';
 
 import failPic from '@/img/account/iiach_fail.svg';
@@ -111,7 +112,7 @@ export function OutcomePage({ page, note, onButton }: OutcomePageProps) {
 export function ProcessLayer() {
   return (
     <View style={[styles.layer, styles.process]} testID="iiach-process">
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator accessibilityLabel={LOADING_NAME} size="large" color="#fff" />
       <Text style={styles.processText}>处理中...</Text>
     </View>
   );
