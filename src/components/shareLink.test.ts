@@ -17,6 +17,14 @@ describe('share links', () => {
       'http://s.test/a.html?from=x#/detail?id=7',
     ],
     ['http://s.test/a.html#/detail?token=tk_1', 'http://s.test/a.html#/detail'],
+    // a token holding "=" goes whole, with nothing of it left behind
+    ['http://s.test/a.html?id=7&token=a=b.c-d&x=1', 'http://s.test/a.html?id=7&x=1'],
+    ['http://s.test/a.html?token==x&id=7', 'http://s.test/a.html?id=7'],
+    // names are matched as written: other capitals stay
+    [
+      'http://s.test/a.html?Token=tk&PLATFORM=orvoapp&Version=1.0.0&id=7',
+      'http://s.test/a.html?Token=tk&PLATFORM=orvoapp&Version=1.0.0&id=7',
+    ],
   ])('the share sheet cleans %s', (url, clean) => {
     expect(cleanShareLink(url)).toBe(clean);
   });

@@ -23,6 +23,25 @@ describe('WebView', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>详情</p>');
   });
 
+  it("hands the first argument of the page's own postMessage to the app, before the page's scripts run", () => {
+    const html = '<!DOCTYPE html><html><body><script>postMessage("12", "37");</script></body></html>';
+    const { container } = render(<WebView source={{ html }} />);
+    const srcdoc = frameOf(container).getAttribute('srcdoc') as string;
+    // the page keeps its doctype first
+    expect(srcdoc.startsWith('<!DOCTYPE html><script>')).toBe(true);
+    const sent = vi.fn();
+    const page = document.createElement('iframe');
+    document.body.appendChild(page);
+    const win = page.contentWindow as Window & { ReactNativeWebView?: unknown };
+    win.ReactNativeWebView = { postMessage: sent };
+    win.document.open();
+    win.document.write(srcdoc);
+    win.document.close();
+    expect(sent.mock.calls).toEqual([['12']]);
+    expect(win.document.compatMode).toBe('CSS1Compat');
+    page.remove();
+  });
+
   it.each([
     ['javascript:alert(1)', 'about:blank'],
     ['data:text/html,<b>x</b>', 'about:blank'],

@@ -83,6 +83,14 @@ if (!window.ReactNativeWebView) {
 })();`;
 }
 
+// A built page calls the native view's postMessage(text, ...more); the browser's own would treat a
+// second argument as a target origin and throw. In the app's HTML frame it hands its first argument,
+// as text, to the app.
+const FRAME_POST_MESSAGE = `(function(){
+var bridge = window.ReactNativeWebView;
+window.postMessage = function (data) { bridge.postMessage(String(data)); };
+})();`;
+
 function isSameOrigin(url: string): boolean {
   try {
     return new URL(url, location.href).origin === appOrigin();
@@ -314,7 +322,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const injected = props.injectedJavaScript
       ? `<script>window.addEventListener('load',function(){${props.injectedJavaScript}\n});</script>`
       : '';
-    return `<script>${shimScript(appOrigin())}</script>${injected}${html}`;
+    // before the page's own scripts; after a doctype, so the page keeps its standards mode
+    const scripts = `<script>${shimScript(appOrigin())}${FRAME_POST_MESSAGE}</script>${injected}`;
+    const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+    return doctype + scripts + html.slice(doctype.length);
   }, [html, props.injectedJavaScript]);
 
   // the first address goes in as the frame's src; later ones through location.replace

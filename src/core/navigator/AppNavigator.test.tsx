@@ -12,9 +12,12 @@ import { type AppStore, createAppStore } from '@/core/store';
 import { Toast } from '@/core/toast';
 import type { RouteObject } from '@/core/types';
 
+import { LazyArea, lazyScreen } from '@/components/lazyScreen';
+
 import { routeTable as table } from '@/routes';
 
 import { AppNavigator, getCurrentRoutes, getNavigator, routeIdOf } from './AppNavigator';
+import { placeholder } from './Placeholder';
 import type { ScreenProps } from './types';
 
 // The home and login screens are other work; these stand-ins keep the navigator's tests about routing.
@@ -61,6 +64,7 @@ const saved = {
   webPage: table.rows.webPage.screen,
   about: table.rows.about.screen,
   registerAgreement: table.rows.registerAgreement.screen,
+  tyDetail: table.rows.tyDetail.screen,
 };
 
 beforeEach(() => {
@@ -74,6 +78,7 @@ afterEach(() => {
   table.rows.webPage.screen = saved.webPage;
   table.rows.about.screen = saved.about;
   table.rows.registerAgreement.screen = saved.registerAgreement;
+  table.rows.tyDetail.screen = saved.tyDetail;
   setKeyValueStore(null);
   window.history.replaceState(null, '', '/');
 });
@@ -173,6 +178,9 @@ describe('AppNavigator', () => {
   });
 
   it('a placeholder shows its param and its back control pops', async () => {
+    // every key has its screen now: a fixture area that gives none stands in for an unbuilt one
+    const unbuilt = new LazyArea(() => Promise.resolve({ screens: {} }));
+    table.rows.tyDetail.screen = lazyScreen(unbuilt, 'tyDetail', placeholder('tyDetail', 'TyDetailScreen'));
     mount();
     act$(() => nav().push({ tyDetail: { id: 'B2B001' } }));
     expect((await within(top()).findByTestId('placeholder-param')).textContent).toContain('"id": "B2B001"');

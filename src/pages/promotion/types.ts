@@ -1,10 +1,12 @@
 // The records of promotion and content.
-import type { Flag, Open, WebPageParam } from '@/core/navigator/paramShapes';
+import type { Flag } from '@/core/navigator/paramShapes';
 
+import type { ArtShareParam } from './articles/types';
 import type { DealerGivenParam } from './certificate/types';
 import type { ImgPosterSwiperParam, PosterGoodsItem } from './posters/types';
+import type { WebPageTeYueParam } from './special/types';
 
-export type { Article, ArticleChannel } from './articles/types';
+export type { Article, ArticleChannel, ArtShareParam } from './articles/types';
 export type { DealerCertificate, DealerGivenParam } from './certificate/types';
 export type { MaterialGenre, MaterialItem, MaterialSort } from './moments/types';
 export type {
@@ -31,17 +33,20 @@ export interface QrCodeParam {
 
 /** Promotion's route keys and the param each is opened with. */
 export interface PromotionRouteParams {
-  webPageTeYue: WebPageParam;
+  webPageTeYue: WebPageTeYueParam;
   dealerGiven: true | DealerGivenParam;
   qrCode: QrCodeParam;
   pyqMaterial: Flag | Record<string, never>;
   xuetang: { title: string; id: number };
-  xtDetail: Open;
-  zixun: Open;
-  zxDetail: Open;
-  artShare: Open;
+  /** A school article, under the title of its list row. */
+  xtDetail: { id: string | number; aTitle: string };
+  zixun: Flag;
+  /** An article of the news list: the whole row, or a recommendation's id alone. */
+  zxDetail: true | { id: string | number };
+  artShare: true | ArtShareParam;
   teyue: { type: '视频推广' | '线下推广'; channel: number };
-  tyDetail: Open;
+  /** A special article; the list's caption (`type`) chooses the action under it. */
+  tyDetail: { id: string | number; type?: string };
   goodsPosterIndex: Flag;
   goodsPosterDetail: true | PosterGoodsItem;
   imgPosterSwiper: true | ImgPosterSwiperParam;
