@@ -31,6 +31,7 @@ import { PageHeader } from './PageHeader';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
 import { withoutToken } from './shareLink';
 import { ShareSheet, type ShareSheetHandle } from './ShareSheet';
+import { useRouteLeft } from './useRouteLeft';
 import {
   composePageUri,
   hidesShare,
@@ -61,7 +62,8 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
   const [shareInfo, setShareInfo] = useState<ShareInfo>(initialShareInfo);
 
   // what the back key and the bridge read between renders
-  const pageState = useRef({ url: p.uri, backButtonEnabled: false, hasLeave: false });
+  const pageState = useRef({ url: p.uri, backButtonEnabled: false });
+  const focus = useRouteLeft(routeName, isWebPageRoute);
   const latestParam = useRef(p);
   latestParam.current = p;
   const webRef = useRef<WebViewHandle>(null);
@@ -75,7 +77,7 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
 
   const closeStep = useCallback((): boolean => {
     const s = pageState.current;
-    if (s.hasLeave) return false;
+    if (focus.left.current) return false;
     if (isChannelPage(s.url)) {
       finish();
       return true;
@@ -86,26 +88,15 @@ export function WebPageScreen({ navigator, param, token, routeName, shareToWecha
     }
     finish();
     return true;
-  }, [finish]);
+  }, [finish, focus.left]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', closeStep);
     return () => sub.remove();
   }, [closeStep]);
 
-  // an embedded page gets no routeName and keeps no such record
-  const lastRoute = useRef(routeName);
-  useEffect(() => {
-    if (routeName === undefined) return;
-    const before = lastRoute.current;
-    lastRoute.current = routeName;
-    if (before === routeName) return;
-    if (isWebPageRoute(routeName)) pageState.current.hasLeave = false;
-    else if (isWebPageRoute(before)) pageState.current.hasLeave = true;
-  }, [routeName]);
-
   const leaveFor = (route: Route) => {
-    pageState.current.hasLeave = true;
+    focus.leave();
     navigator.push(route);
   };
 

@@ -5,7 +5,7 @@
 import createPurifier, { type DOMPurify } from 'dompurify';
 
 import { windowHeight } from '@/core/metrics';
-import { isRecord, readFinite } from '@/core/records';
+import { jsonRecord, readFinite } from '@/core/records';
 
 export const JPEG_SUFFIX = '@640w_70Q_1x.jpg';
 
@@ -85,13 +85,6 @@ export const MAX_CONTENT_HEIGHT = windowHeight * 50;
 
 /** The height a page message reports: a finite `contentHeight` above 0 and at most the cap, else null. */
 export function reportedHeight(message: unknown): number | null {
-  if (typeof message !== 'string') return null;
-  let data: unknown;
-  try {
-    data = JSON.parse(message);
-  } catch {
-    return null;
-  }
-  const h = isRecord(data) ? readFinite(data.contentHeight) : undefined;
+  const h = readFinite(jsonRecord(message)?.contentHeight);
   return h !== undefined && h > 0 && h <= MAX_CONTENT_HEIGHT ? h : null;
 }

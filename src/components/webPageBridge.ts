@@ -2,7 +2,7 @@
 // the script it runs in every page, and the messages the pages send back.
 import { BASE_URL, FAVICON_ICON, PAY_BASE_URL, WEBSITE_URI } from '@/core/endpoints';
 import { imgCompress } from '@/core/images';
-import { isRecord, toText } from '@/core/records';
+import { jsonRecord, readKey, toText } from '@/core/records';
 import type { ShareInfo } from '@/core/types';
 
 export const SHARE_DESCRIPTION =
@@ -101,38 +101,28 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A page's message, or null for anything the app does not take (not JSON, unknown, incomplete). */
 export function parseWebMessage(text: unknown): WebMessage | null {
-  if (typeof text !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
-  const m = parsed;
+  const m = jsonRecord(text);
+  if (!m) return null;
   switch (m.type) {
     case 'link':
-      if (present(m.url)) return { type: 'link', url: String(m.url), title: m.title };
+      if (present(m.url)) return { type: 'link', url: String(m.url), title: toText(m.title) };
       if (present(m.value)) return { type: 'link', value: String(m.value) };
       return null;
-    case 'goods':
-      return present(m.pId) ? { type: 'goods', pId: m.pId, title: m.title } : null;
-    case 'daPei':
-      return present(m.id) ? { type: 'daPei', id: m.id } : null;
+    case 'goods': {
+      const pId = present(m.pId) ? readKey(m.pId) : undefined;
+      return pId !== undefined ? { type: 'goods', pId, title: toText(m.title) } : null;
+    }
+    case 'daPei': {
+      const id = present(m.id) ? readKey(m.id) : undefined;
+      return id !== undefined ? { type: 'daPei', id } : null;
+    }
     case 'showHome':
       return { type: 'showHome' };
     case 'shareToWechat':
       return 'shareConfig' in m ? { type: 'shareToWechat', shareConfig: m.shareConfig } : null;
     case 'shareInfo': {
-      if (typeof m.shareConfig !== 'string') return null;
-      try {
-        const config = JSON.parse(m.shareConfig);
-        return typeof config === 'object' && config !== null
-          ? { type: 'shareInfo', shareConfig: config }
-          : null;
-      } catch {
-        return null;
-      }
+      const config = jsonRecord(m.shareConfig);
+      return config ? { type: 'shareInfo', shareConfig: config } : null;
     }
     default:
       return null;

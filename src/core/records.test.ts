@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenParam } from './navigator/routeParams';
 import {
   isRecord,
+  jsonRecord,
   paramRecord,
   readFields,
   readKey,
@@ -89,5 +90,18 @@ describe('requireFields', () => {
     const read = () => requireFields(record, NEEDS, '没有订单');
     if (taken) expect(read()).toBe(record);
     else expect(read).toThrow('没有订单');
+  });
+});
+
+describe('jsonRecord', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an object', '{"type":"goods","pId":7}', { type: 'goods', pId: 7 }],
+    ['an array', '[{"type":"goods"}]', undefined],
+    ['null', 'null', undefined],
+    ['a number', '12', undefined],
+    ['no JSON', '{type:goods}', undefined],
+    ['no text', { type: 'goods' }, undefined],
+  ])('%s', (_name, text, expected) => {
+    expect(jsonRecord(text)).toEqual(expected);
   });
 });

@@ -53,6 +53,16 @@ export function readRecord(v: unknown): Record<string, unknown> | undefined {
   return isRecord(v) ? v : undefined;
 }
 
+/** The record a JSON text holds (a page's message, say); undefined for any other text or value. */
+export function jsonRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return readRecord(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
 /** An id or a grade: a text or a finite number, kept as it is; undefined for anything else. */
 export function readKey(v: unknown): string | number | undefined {
   if (typeof v === 'string') return v;

@@ -3,7 +3,7 @@
 // with those messages.
 import { WEBVIEW_MALL_URI } from '@/core/endpoints';
 import type { Route } from '@/core/navigator/types';
-import { isRecord, readKey, readNumber } from '@/core/records';
+import { jsonRecord, readKey, readNumber } from '@/core/records';
 
 import { isWebAddress } from '@/components/webPageBridge';
 
@@ -22,14 +22,8 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A page's message, or null for what the app does not take (not JSON, unknown, incomplete). */
 export function parseMallMessage(text: unknown): MallWebMessage | null {
-  if (typeof text !== 'string') return null;
-  let m: unknown;
-  try {
-    m = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(m)) return null;
+  const m = jsonRecord(text);
+  if (!m) return null;
   switch (m.type) {
     case 'goods': {
       const pid = readKey(m.pid);

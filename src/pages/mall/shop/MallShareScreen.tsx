@@ -3,22 +3,18 @@
 // the ways to pass the link on. Nothing closes the page but its close control.
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Clipboard } from '@/platform/clipboard';
 import { WebView } from '@/platform/webView';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { USER_AGENT } from '@/core/request';
 import { Text } from '@/core/Text';
-import { Toast } from '@/core/toast';
 import * as WeChat from '@/core/wechat';
 
+import { ShareTargets } from '@/components/ShareTargets';
 import { Touchable } from '@/components/Touchable';
 import { useLoad } from '@/components/useLoad';
 
-import linkIcon from '@/img/app/share-link.svg';
-import pyqIcon from '@/img/app/share-pyq.svg';
-import wechatIcon from '@/img/app/share-wechat.svg';
 import closeIcon from '@/img/icons/close.svg';
 
 import { shareModel } from './shareModel';
@@ -29,26 +25,6 @@ export function MallShareScreen({ navigator, param }: ScreenProps<'mallShare'>) 
   const model = shareModel(paramRecord(param));
   const { width, height } = useWindowDimensions();
   const wechat = useLoad(() => WeChat.isWXAppInstalled().then((yes) => yes === true), [], { initial: false });
-  const buttons = [
-    ...(wechat.data && model
-      ? [
-          { caption: '微信好友', icon: wechatIcon, act: () => WeChat.shareToSession(model.share) },
-          { caption: '微信朋友圈', icon: pyqIcon, act: () => WeChat.shareToTimeLine(model.share) },
-        ]
-      : []),
-    ...(model
-      ? [
-          {
-            caption: '复制链接',
-            icon: linkIcon,
-            act: () => {
-              void Clipboard.setString(model.link);
-              Toast.show('复制链接成功');
-            },
-          },
-        ]
-      : []),
-  ];
   const previewHeight = Math.min(height * 0.62, height * SCALE);
   return (
     <View style={styles.page} testID="mall-share">
@@ -72,23 +48,7 @@ export function MallShareScreen({ navigator, param }: ScreenProps<'mallShare'>) 
       <Text style={styles.caption} numberOfLines={1}>
         {model?.caption ?? ''}
       </Text>
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <Text style={styles.dividerText}>分享至</Text>
-        <View style={styles.line} />
-      </View>
-      <View style={styles.buttons}>
-        {buttons.map((b) => (
-          <View key={b.caption} style={styles.cell}>
-            <Touchable onPress={b.act} accessibilityLabel={b.caption} style={styles.tileWrap}>
-              <View style={styles.tile}>
-                <Image source={{ uri: b.icon }} style={styles.icon} />
-              </View>
-              <Text style={styles.buttonText}>{b.caption}</Text>
-            </Touchable>
-          </View>
-        ))}
-      </View>
+      <ShareTargets wechat={wechat.data === true} share={model?.share} link={model?.link} />
       <Touchable onPress={() => navigator.pop()} accessibilityLabel="关闭" style={styles.close}>
         <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
       </Touchable>
@@ -109,22 +69,6 @@ const styles = StyleSheet.create({
   },
   web: { flex: 1 },
   caption: { textAlign: 'center', fontSize: 14, color: '#161616', marginTop: 10, paddingHorizontal: 20 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 15 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#e4e4e4' },
-  dividerText: { marginHorizontal: 10, color: '#838383', fontSize: 13 },
-  buttons: { flexDirection: 'row', marginTop: 15, paddingHorizontal: 10 },
-  cell: { flex: 1, alignItems: 'center' },
-  tileWrap: { alignItems: 'center' },
-  tile: {
-    width: 70,
-    height: 70,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 60, height: 60 },
-  buttonText: { fontSize: 13, color: '#161616', marginTop: 4 },
   close: {
     position: 'absolute',
     top: 10,

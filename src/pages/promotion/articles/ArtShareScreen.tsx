@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Clipboard } from '@/platform/clipboard';
 import { WebView } from '@/platform/webView';
 
 import { textScale } from '@/core/metrics';
@@ -13,18 +12,15 @@ import { useFocusEnter } from '@/core/navigator/useFocusEnter';
 import { paramRecord } from '@/core/records';
 import { USER_AGENT } from '@/core/request';
 import { Text } from '@/core/Text';
-import { Toast } from '@/core/toast';
 import type { ShareInfo } from '@/core/types';
 import * as WeChat from '@/core/wechat';
 
 import { LoadingView } from '@/components/LoadingView';
 import { takeOver } from '@/components/ShareSheet';
+import { ShareTargets } from '@/components/ShareTargets';
 import { Touchable } from '@/components/Touchable';
 import { useLoad } from '@/components/useLoad';
 
-import linkIcon from '@/img/app/share-link.svg';
-import pyqIcon from '@/img/app/share-pyq.svg';
-import wechatIcon from '@/img/app/share-wechat.svg';
 import closeIcon from '@/img/icons/close.svg';
 
 import { POST_MESSAGE_SHIM } from './articlePage';
@@ -62,34 +58,6 @@ export function ArtShareScreen({ navigator, param }: ScreenProps<'artShare'>) {
   const links = articleShareLinks(record, p.channelId);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [loading, setLoading] = useState(true);
-
-  const buttons =
-    record && links
-      ? [
-          ...(wechat.data
-            ? [
-                {
-                  caption: '微信好友',
-                  icon: wechatIcon,
-                  act: () => WeChat.shareToSession(wechatRecord(record, links)),
-                },
-                {
-                  caption: '微信朋友圈',
-                  icon: pyqIcon,
-                  act: () => WeChat.shareToTimeLine(wechatRecord(record, links)),
-                },
-              ]
-            : []),
-          {
-            caption: '复制链接',
-            icon: linkIcon,
-            act: () => {
-              void Clipboard.setString(links.shared);
-              Toast.show('复制链接成功');
-            },
-          },
-        ]
-      : [];
 
   // the window-sized group, shrunk further only where the area is smaller than its reduced size
   const fit =
@@ -141,23 +109,11 @@ export function ArtShareScreen({ navigator, param }: ScreenProps<'artShare'>) {
       <Text style={styles.caption} numberOfLines={1}>
         {shareCaption(p)}
       </Text>
-      <View style={styles.divider}>
-        <View style={styles.rule} />
-        <Text style={styles.dividerText}>分享至</Text>
-        <View style={styles.rule} />
-      </View>
-      <View style={styles.buttons}>
-        {buttons.map((b) => (
-          <View key={b.caption} style={styles.cell}>
-            <Touchable onPress={b.act} accessibilityLabel={b.caption} style={styles.target}>
-              <View style={styles.square}>
-                <Image source={{ uri: b.icon }} style={styles.icon} />
-              </View>
-              <Text style={styles.buttonText}>{b.caption}</Text>
-            </Touchable>
-          </View>
-        ))}
-      </View>
+      <ShareTargets
+        wechat={wechat.data === true}
+        share={record && links ? wechatRecord(record, links) : null}
+        link={record && links ? links.shared : null}
+      />
       <Touchable onPress={() => navigator.pop()} accessibilityLabel="关闭" style={styles.close}>
         <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
       </Touchable>
@@ -199,22 +155,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     marginHorizontal: 50,
   },
-  divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 30, marginTop: 15 * textScale },
-  rule: { flex: 1, height: 1 * textScale, backgroundColor: '#e4e4e4' },
-  dividerText: { marginHorizontal: 10, color: '#161616', fontSize: 14 * textScale },
-  buttons: { flexDirection: 'row', marginTop: 15, marginBottom: 20 },
-  cell: { flex: 1, alignItems: 'center' },
-  target: { alignItems: 'center' },
-  square: {
-    width: 70,
-    height: 70,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 60, height: 60 },
-  buttonText: { fontSize: 14, color: '#161616', marginTop: 4 },
   close: {
     position: 'absolute',
     top: ANDROID ? 18 : 30,

@@ -5,8 +5,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigator, Route } from '@/core/navigator/types';
-import { Text } from '@/core/Text';
-import { appScale, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { appScale } from '@/core/theme';
 import { Toast } from '@/core/toast';
 import type { UserInfo } from '@/core/types';
 
@@ -15,10 +14,10 @@ import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '@/components/HeaderBar';
 import { PagedList, type PagedRow } from '@/components/PagedList';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopTabBar } from '@/components/TopTabBar';
-import { Touchable } from '@/components/Touchable';
 import { useLoad } from '@/components/useLoad';
 
 import { getShopInfo, SHOP_FAILED } from '../api';
+import { SortBar } from '../components/SortBar';
 import { articleList, fetchArticleChannels, reportArticleRead } from './api';
 import { ArticleRow } from './ArticleRow';
 import { articleRowTarget, FIRST_TAB, resetsOnTabChange } from './articles';
@@ -100,24 +99,7 @@ export function ArticleList({
   );
 
   const sortBar = () => (
-    <View style={styles.sortBar}>
-      <Text style={styles.sortLabel}>排序：</Text>
-      {SORTS.map((s) => {
-        const on = s.key === sortType;
-        return (
-          <Touchable
-            key={s.key}
-            onPress={() => setSortType(s.key)}
-            style={[styles.sort, on ? styles.sortOn : null]}
-            accessibilityLabel={s.text}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
-          >
-            <Text style={[styles.sortText, on ? styles.sortTextOn : null]}>{s.text}</Text>
-          </Touchable>
-        );
-      })}
-    </View>
+    <SortBar sorts={SORTS} value={sortType} onChange={setSortType} style={styles.sortBar} />
   );
 
   const news = family === 'news';
@@ -147,27 +129,5 @@ const styles = StyleSheet.create({
   top: { height: TAB_BAR_HEIGHT + 10 },
   newsTop: { height: TAB_BAR_HEIGHT },
   tabs: { position: 'absolute', left: 0, right: 0, top: 0 },
-  sortBar: {
-    height: 46 * appScale,
-    marginTop: 10,
-    marginBottom: 1 * appScale,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-  },
-  sortLabel: { fontSize: 13 },
-  sort: {
-    width: 70 * appScale,
-    height: 24 * appScale,
-    marginRight: 15 * appScale,
-    borderRadius: 12 * appScale,
-    borderWidth: TRUE_ONE_PIXEL,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sortOn: { borderColor: PRIMARY_COLOR },
-  sortText: { fontSize: 13, color: '#161616' },
-  sortTextOn: { color: PRIMARY_COLOR },
+  sortBar: { marginTop: 10, marginBottom: 1 * appScale },
 });

@@ -16,10 +16,9 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { ShareSheet, type ShareSheetHandle } from '@/components/ShareSheet';
 import { useLoad } from '@/components/useLoad';
 
-import { shopLinkKnown, ShopUrl } from '@/pages/mall';
-
 import { usePosterShop } from '../components/usePosterShop';
 import { getDetailHtml, POST_MESSAGE_SHIM } from './articlePage';
+import { articleLink } from './detail';
 import { useSpecialDownload } from './download';
 import { INITIAL_PAGE_HEIGHT, reportedHeight } from './height';
 import { fetchArticleDetail, SHOP_LOADING } from './material';
@@ -52,12 +51,12 @@ export function TyDetailScreen({ navigator, param, userInfo }: ScreenProps<'tyDe
   );
 
   const shareInfo = useMemo((): ShareInfo | undefined => {
-    const parts = { realm: shop.realm ?? '', parentRealm: shop.parentRealm ?? '' };
-    if (!shopLinkKnown(parts) || id === undefined) return undefined;
+    const link = articleLink(shop, id);
+    if (!link) return undefined;
     return {
       type: 'news',
       thumbImage: imgCompress(article?.coverImg1 ?? '', 100, 100, 1),
-      webpageUrl: ShopUrl.article(parts, id),
+      webpageUrl: link,
       title: article?.title ?? '',
       description: article?.description ?? '',
     };

@@ -17,12 +17,11 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { ShareSheet, type ShareSheetHandle } from '@/components/ShareSheet';
 import { useLoad } from '@/components/useLoad';
 
-import { shopLinkKnown, ShopUrl } from '@/pages/mall';
-
 import shareIcon from '@/img/app/share-white.svg';
 
 import { usePosterShop } from '../components/usePosterShop';
 import { getDetailHtml, POST_MESSAGE_SHIM } from './articlePage';
+import { articleLink } from './detail';
 import { fetchArticleDetail, SHOP_LOADING } from './material';
 
 export function XtDetailScreen({ navigator, param, userInfo }: ScreenProps<'xtDetail'>) {
@@ -42,12 +41,12 @@ export function XtDetailScreen({ navigator, param, userInfo }: ScreenProps<'xtDe
   );
 
   const shareInfo = useMemo((): ShareInfo | undefined => {
-    const parts = { realm: shop.realm ?? '', parentRealm: shop.parentRealm ?? '' };
-    if (!shopLinkKnown(parts) || id === undefined) return undefined;
+    const link = articleLink(shop, id);
+    if (!link) return undefined;
     return {
       type: 'news',
       thumbImage: article?.coverImg1 ?? '',
-      webpageUrl: ShopUrl.article(parts, id),
+      webpageUrl: link,
       title: aTitle ?? '',
       description: article?.description ?? '',
     };

@@ -17,12 +17,10 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { readingName, Touchable } from '@/components/Touchable';
 import { useLoad } from '@/components/useLoad';
 
-import { shopLinkKnown } from '@/pages/mall';
-
 import { usePosterShop } from '../components/usePosterShop';
 import { fetchArticleAdvice, fetchRecommendations } from './api';
 import { getDetailHtml, isArticleBody, POST_MESSAGE_SHIM } from './articlePage';
-import { artShareParam } from './detail';
+import { articleLink, artShareParam } from './detail';
 import { fetchArticleDetail, SHOP_LOADING } from './material';
 import type { Article, ArticleAdvice } from './types';
 
@@ -67,14 +65,12 @@ export function ZxDetailScreen({ navigator, param, userInfo }: ScreenProps<'zxDe
 
   const shopName = advice?.shopName ?? '';
   const share = () => {
-    if (
-      !shopLinkKnown({ realm: shop.realm ?? '', parentRealm: shop.parentRealm ?? '' }) ||
-      id === undefined
-    ) {
+    const link = articleLink(shop, id);
+    if (!link) {
       Toast.show(SHOP_LOADING, 'SHORT');
       return;
     }
-    navigator.push({ artShare: artShareParam(id, article, advice ?? NO_ADVICE, shop) });
+    navigator.push({ artShare: artShareParam(link, article, advice ?? NO_ADVICE) });
   };
 
   return (

@@ -1,14 +1,22 @@
-// The news detail's share: what the share page is opened with.
-import { ShopUrl } from '@/pages/mall';
+// An article's link under the own shop, and the news detail's share: what the share page is opened with.
+import { shopLinkKnown, ShopUrl } from '@/pages/mall';
 
 import type { Article, ArticleAdvice, ArtShareParam } from './types';
 
+/** The article's address under the own shop; undefined while the shop's address is not known. */
+export function articleLink(
+  shop: { realm?: string; parentRealm?: string },
+  id: string | number | undefined,
+): string | undefined {
+  const parts = { realm: shop.realm ?? '', parentRealm: shop.parentRealm ?? '' };
+  return id !== undefined && shopLinkKnown(parts) ? ShopUrl.article(parts, id) : undefined;
+}
+
 /** The share page's param: the article's record under the own shop's address, and the advice. */
 export function artShareParam(
-  id: string | number,
+  link: string,
   article: Article | undefined,
   advice: ArticleAdvice,
-  shop: { realm?: string; parentRealm?: string },
 ): ArtShareParam {
   return {
     tzName: advice.name,
@@ -21,7 +29,7 @@ export function artShareParam(
     data: {
       type: 'news',
       thumbImage: article?.coverImg1,
-      webpageUrl: ShopUrl.article({ realm: shop.realm ?? '', parentRealm: shop.parentRealm ?? '' }, id),
+      webpageUrl: link,
       title: article?.title,
       description: article?.description,
     },

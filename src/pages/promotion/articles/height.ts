@@ -1,18 +1,13 @@
 // The special article page reports its height; the app sizes the web view by it.
 
+import { jsonRecord } from '@/core/records';
+
 /** The web view's height before the page has reported one. */
 export const INITIAL_PAGE_HEIGHT = 600;
 
 /** The height a page message sets, or undefined to keep the current one (0 and non-JSON are ignored). */
 export function reportedHeight(message: string): number | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(message);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const h = (parsed as { contentHeight?: unknown }).contentHeight;
+  const h = jsonRecord(message)?.contentHeight;
   return typeof h === 'number' && Number.isFinite(h) && h !== 0 ? h : undefined;
 }
 

@@ -7,7 +7,7 @@ import { Clipboard } from '@/platform/clipboard';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
-import { appScale, borderColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { appScale, borderColor, TRUE_ONE_PIXEL } from '@/core/theme';
 import { Toast } from '@/core/toast';
 
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '@/components/HeaderBar';
@@ -26,6 +26,7 @@ import brandAvatar from '@/img/icons/orvo-avatar.svg';
 
 import { ALL_GENRES, countMaterialShare, fetchMaterialGenres, fetchPoster, materialList } from '../api';
 import { askToOrder } from '../components/noMall';
+import { SortBar } from '../components/SortBar';
 import { usePosterShop } from '../components/usePosterShop';
 import { getId } from '../posters/getId';
 import { popularity, POSTER_LOADING, viewerCheck } from './material';
@@ -68,26 +69,7 @@ export function PyqMaterialScreen({ navigator, userInfo }: ScreenProps<'pyqMater
   };
 
   const header = () => (
-    <View style={styles.header}>
-      <View style={styles.sortRow}>
-        <Text style={styles.sortLabel}>排序：</Text>
-        {SORTS.map((s) => {
-          const on = s.key === sortType;
-          return (
-            <Touchable
-              key={s.key}
-              onPress={() => setSortType(s.key)}
-              style={[styles.sort, on ? styles.sortOn : null]}
-              accessibilityLabel={s.text}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-            >
-              <Text style={[styles.sortText, on ? styles.sortTextOn : null]}>{s.text}</Text>
-            </Touchable>
-          );
-        })}
-      </View>
-    </View>
+    <SortBar sorts={SORTS} value={sortType} onChange={setSortType} style={styles.header} />
   );
 
   const renderRow = (item: PagedRow<MaterialItem>) => (
@@ -173,27 +155,6 @@ const styles = StyleSheet.create({
   tabGap: { height: HEADER_HEIGHT - STATUS_BAR_HEIGHT },
   tabs: { position: 'absolute', left: 0, right: 0, top: 0 },
   header: { marginTop: 10, marginBottom: 1 * appScale },
-  sortRow: {
-    height: 46 * appScale,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-  },
-  sortLabel: { fontSize: 13 },
-  sort: {
-    width: 70 * appScale,
-    height: 24 * appScale,
-    marginRight: 15 * appScale,
-    borderRadius: 15,
-    borderWidth: TRUE_ONE_PIXEL,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sortOn: { borderColor: '#ea5503' },
-  sortText: { fontSize: 13, color: normalText },
-  sortTextOn: { color: '#ea5503' },
   row: {
     flexDirection: 'row',
     backgroundColor: '#fff',

@@ -27,6 +27,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { ProgressBar, type ProgressBarHandle } from '@/components/ProgressBar';
 import { withoutToken } from '@/components/shareLink';
 import { ShareSheet, type ShareSheetHandle } from '@/components/ShareSheet';
+import { useRouteLeft } from '@/components/useRouteLeft';
 import { useKeyedSubmit } from '@/components/useSubmit';
 import {
   composePageUri,
@@ -66,7 +67,8 @@ export function WebPageTeYueScreen({ navigator, param, token, routeName }: Scree
   const { showDownload, dialog } = useSpecialDownload();
 
   // what the back key and the page's events read between renders
-  const pageState = useRef({ url: uri, canGoBack: false, left: false });
+  const pageState = useRef({ url: uri, canGoBack: false });
+  const focus = useRouteLeft(routeName, isOwnRoute);
   const latestParam = useRef(p);
   latestParam.current = p;
   const webRef = useRef<WebViewHandle>(null);
@@ -83,25 +85,15 @@ export function WebPageTeYueScreen({ navigator, param, token, routeName }: Scree
   // the back key is this screen's only while its route has the focus
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (pageState.current.left) return false;
+      if (focus.left.current) return false;
       backStep();
       return true;
     });
     return () => sub.remove();
-  }, [backStep]);
-
-  const lastRoute = useRef(routeName);
-  useEffect(() => {
-    if (routeName === undefined) return;
-    const before = lastRoute.current;
-    lastRoute.current = routeName;
-    if (before === routeName) return;
-    if (isOwnRoute(routeName)) pageState.current.left = false;
-    else if (isOwnRoute(before)) pageState.current.left = true;
-  }, [routeName]);
+  }, [backStep, focus.left]);
 
   const leaveFor = (route: Route) => {
-    pageState.current.left = true;
+    focus.leave();
     navigator.push(route);
   };
 

@@ -1,6 +1,7 @@
 // The special promotion pages in the app: the script each page runs, the messages it sends back, and
 // what the page's address decides (material buttons, goods addresses, the title).
 import { R_alert } from '@/core/dialogs';
+import { jsonRecord } from '@/core/records';
 import { getUrlRequest } from '@/core/urls';
 
 import { isWebAddress } from '@/components/webPageBridge';
@@ -106,15 +107,8 @@ const optionalText = (v: unknown) => (typeof v === 'string' ? v : undefined);
  * is nothing.
  */
 export function readTeYueMessage(text: unknown, pageUrl: string): TeYueMessage | null {
-  if (typeof text !== 'string') return null;
-  let m: unknown;
-  try {
-    m = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof m !== 'object' || m === null || Array.isArray(m)) return null;
-  const r = m as Record<string, unknown>;
+  const r = jsonRecord(text);
+  if (!r) return null;
   switch (r.type) {
     case 'link': {
       const link: { type: 'link'; url?: string; title?: string; value?: string } = { type: 'link' };
