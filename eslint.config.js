@@ -18,6 +18,13 @@ const NOT_UP = ['^(\\.\\./)+(routes|pages)(/|$)|^@/(routes|pages)(/|$)', 'this f
 const TAB_PAGES = ['XueTangPage', 'ChuangKePage', 'MyCenterPage', 'AppTabMallView'];
 const SCREEN_MESSAGE = 'a screen never imports another; shared parts go to a named module';
 
+// a screen reader names a spinner only by its label
+const NAMELESS_SPINNER = {
+  selector:
+    "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))",
+  message: 'Give the spinner its name: accessibilityLabel={LOADING_NAME}.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results'] },
   js.configs.recommended,
@@ -48,13 +55,21 @@ export default tseslint.config(
         },
       ],
       'simple-import-sort/exports': 'error',
-      // a screen reader names a spinner only by its label
+      'no-restricted-syntax': ['error', NAMELESS_SPINNER],
+    },
+  },
+  {
+    // a touchable of react-native would run the press handler of the drawing before a fast tap
+    files: ['src/core/**/*.tsx', 'src/components/**/*.tsx', 'src/pages/**/*.tsx'],
+    ignores: ['src/core/touchables.tsx', '**/*.test.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        NAMELESS_SPINNER,
         {
           selector:
-            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))",
-          message: 'Give the spinner its name: accessibilityLabel={LOADING_NAME}.',
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(TouchableOpacity|Pressable|TouchableHighlight|TouchableWithoutFeedback)$/]",
+          message: "Import the touchables from '@/core/touchables'.",
         },
       ],
     },

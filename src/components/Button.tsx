@@ -6,18 +6,17 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { BTN_PRIMARY_BG, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from './Icon';
 import { type ImgSource, toSource } from './imageSource';
 import { LOADING_NAME } from './LoadingView';
-import { useLatestPress } from './useLatestPress';
 
 export type ButtonType = 'primary' | 'common' | 'bordered' | 'link' | 'flat' | (string & {});
 export type ButtonSize = 'default' | 'lg' | 'sm' | 'ssm' | 'xs';
@@ -124,11 +123,6 @@ export function Button({
   );
   const outer = [{ height: dims.height }, style];
 
-  const press = useLatestPress(() => {
-    if (loading) return;
-    if (disable) onDisablePress?.();
-    else onPress?.();
-  });
   if (disable && !loading && !onDisablePress) {
     return (
       <View style={outer} testID={testID} aria-disabled aria-label={name}>
@@ -136,6 +130,11 @@ export function Button({
       </View>
     );
   }
+  const press = () => {
+    if (loading) return;
+    if (disable) onDisablePress?.();
+    else onPress?.();
+  };
   return (
     <TouchableOpacity
       activeOpacity={0.5}

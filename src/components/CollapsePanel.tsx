@@ -1,9 +1,10 @@
 // A white panel whose content opens and closes under its title; closed at first.
 import { type ReactNode, useState } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from './Icon';
 

@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -26,6 +25,7 @@ import {
   PRIMARY_COLOR,
   TRUE_ONE_PIXEL,
 } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import angleRight from '@/img/icons/angle-right.svg';
 import backToTop from '@/img/icons/back-to-top.svg';

@@ -2,17 +2,11 @@
 // writes the price line under the title. `useFirstLines` and `MoreLinesButton` keep a list to its
 // first lines until "查看更多".
 import { type ReactNode, useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, goodsAreaBg, labelText, lightText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from './Icon';
 import { ResizedImage } from './ResizedImage';

@@ -1,15 +1,6 @@
 // The bar at the top of a screen: the Android toolbar, or on iOS a row drawn by the app.
 import { Component, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  StatusBar,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { showActionSheetWithOptions } from '@/platform/actionSheet';
 import { type ToolbarAction, ToolbarAndroid } from '@/platform/toolbar';
@@ -17,6 +8,7 @@ import { type ToolbarAction, ToolbarAndroid } from '@/platform/toolbar';
 import { windowWidth } from '@/core/metrics';
 import { Text } from '@/core/Text';
 import { PRIMARY_COLOR } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import moreIcon from '@/img/icons/nav_more.svg';
 

@@ -1,8 +1,9 @@
 // The latest tracking step of a shipped order; a tap opens the tracking screen.
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { green } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from './Icon';
 

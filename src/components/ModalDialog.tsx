@@ -8,7 +8,6 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { BackHandler } from '@/platform/backKey';
 import { windowWidth } from '@/core/metrics';
 import { Text } from '@/core/Text';
 import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { LOADING_NAME } from './LoadingView';
 

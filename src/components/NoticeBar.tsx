@@ -6,13 +6,13 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { labelText } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import noticeIcon from '@/img/icons/notice.svg';
 import forwardIcon from '@/img/icons/notice_forward.svg';

@@ -3,19 +3,12 @@
 // rules keep every reported quantity a whole number within [min, effective max]; a typed text counts
 // by the whole number it opens with.
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { fontSize, PRIMARY_COLOR } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { Pressable } from '@/core/touchables';
 
 export interface NumberInputProps {
   value?: number;

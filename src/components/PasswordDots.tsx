@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   InteractionManager,
-  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { textScale } from '@/core/metrics';
+import { Pressable } from '@/core/touchables';
 
 export interface PasswordDotsProps {
   /** The number of boxes and of digits. */

@@ -2,12 +2,13 @@
 // balance with the trade password, lets a friend pay through a shared link, or only collects the six
 // digits for the screen's own request. Its state lives in `usePayOverlay`; this draws its pages.
 import { forwardRef, useImperativeHandle } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { currency } from '@/core/format';
 import { isPad, textScale } from '@/core/metrics';
 import { Text } from '@/core/Text';
 import { borderColor, lightText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Pressable } from '@/core/touchables';
 
 import { Button } from './Button';
 import { HEADER_HEIGHT } from './HeaderBar';

@@ -1,15 +1,6 @@
 // A form row that opens the wheel picker to choose from a fixed list.
 import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BackHandler } from '@/platform/backKey';
 import { RootLayer } from '@/platform/rootLayer';
@@ -17,6 +8,7 @@ import { Picker } from '@/platform/wheelPicker';
 
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, placeholderText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Pressable, TouchableOpacity } from '@/core/touchables';
 
 import arrowDown from '@/img/icons/arrow_down.svg';
 import angleRight from '@/img/icons/arrow_right.svg';

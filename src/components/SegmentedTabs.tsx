@@ -1,9 +1,10 @@
 // The switch of segments over a list. It keeps its own selection and reports each tap.
 import { type ReactNode, useState } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 export interface TabItem {
   id: number | string;

@@ -1,7 +1,7 @@
 // The bottom sheet that shares a link to a WeChat chat, the moments timeline or the clipboard.
 // It keeps its own copy of the record, with the link cleaned; the caller's record is never changed.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Clipboard } from '@/platform/clipboard';
 import { WEBVIEW_MESSAGE_SCHEME } from '@/platform/webViewScheme';
@@ -10,6 +10,7 @@ import { isRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { normalText } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { Pressable } from '@/core/touchables';
 import type { ShareInfo } from '@/core/types';
 import * as WeChat from '@/core/wechat';
 

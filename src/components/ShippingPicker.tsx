@@ -3,7 +3,7 @@
 // offered), reports it, and lets the member pick another in a dialog. Only the newest load counts:
 // a reply to a load that props have since replaced would put the wrong freight on the order.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { R_alert } from '@/core/dialogs';
 import { B2C_SHIPPING_INFO } from '@/core/endpoints';
@@ -11,6 +11,7 @@ import { R_GET } from '@/core/request';
 import { Text } from '@/core/Text';
 import { labelText, normalText } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { TouchableOpacity } from '@/core/touchables';
 
 import checkedIcon from '@/img/app/checkbox_checked.svg';
 import uncheckedIcon from '@/img/app/checkbox_default.svg';

@@ -1,6 +1,8 @@
 // A button of the home screen's bottom bar: an icon over a one-line caption, with an optional badge.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Pressable } from '@/core/touchables';
 
 import { Text } from '../core/Text';
 import { labelText, PRIMARY_COLOR } from '../core/theme';

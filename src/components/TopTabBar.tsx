@@ -1,11 +1,12 @@
 // The scrolling bar of channels laid over the top of a content screen, right under its page header.
 // Few tabs share the window's width; six or more scroll. Ids compare loosely (1 and "1" are one tab).
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appScale, windowWidth } from '@/core/metrics';
 import { Text } from '@/core/Text';
 import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './HeaderBar';
 import type { TabItem } from './SegmentedTabs';

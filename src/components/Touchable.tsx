@@ -4,15 +4,13 @@ import type { ReactNode } from 'react';
 import {
   type AccessibilityRole,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { useLatestPress } from './useLatestPress';
+import { Pressable, TouchableOpacity } from '@/core/touchables';
 
 export interface TouchableProps {
   onPress?: () => void;
@@ -69,11 +67,10 @@ export function Touchable({
   disabled,
 }: TouchableProps) {
   const state = a11yStateProps(disabled ? { ...accessibilityState, disabled: true } : accessibilityState);
-  const press = useLatestPress(onPress);
   if (Platform.OS === 'ios') {
     return (
       <TouchableOpacity
-        onPress={press}
+        onPress={onPress}
         style={style}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -87,7 +84,7 @@ export function Touchable({
   }
   return (
     <Pressable
-      onPress={press}
+      onPress={onPress}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

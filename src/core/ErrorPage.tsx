@@ -1,10 +1,11 @@
 // What shows in place of a screen (or the whole app) that threw while drawing: never a blank
 // window. The page offers the way back to the home route; the back key works as on any screen.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 import { HEADER_BG, lightText, normalText, pageBackgroundColor, PRIMARY_COLOR } from './theme';
+import { Pressable } from './touchables';
 
 export interface ErrorBoundaryProps {
   /** Leaves the broken screen: the home route for a scene, a fresh start for the root. */

@@ -7,12 +7,12 @@ import {
   Text as RNText,
   type TextProps,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { darkText, fontSize, labelText, normalText } from './theme';
+import { TouchableOpacity } from './touchables';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 // Blocking messages. react-native-web's Alert.alert does nothing, so the app keeps its own: a service
 // that holds the open alerts (tests read it) and a host drawn over the whole app.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackHandler } from '@/platform/backKey';
 import { TopLayer } from '@/platform/topLayer';
@@ -9,6 +9,7 @@ import { TopLayer } from '@/platform/topLayer';
 import { registerOverlay } from './overlays';
 import { Text } from './Text';
 import { borderColor, darkText, normalText, PRIMARY_COLOR } from './theme';
+import { Pressable } from './touchables';
 
 export interface AlertButton {
   text: string;

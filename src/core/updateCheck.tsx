@@ -1,7 +1,7 @@
 // Keeping the app current: the over-the-air sync, the version file, and the update dialog that the
 // root draws over everything (forced below `min`, optional below `latest`, silenced for a day).
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { codePush, InstallMode, SyncStatus } from '@/platform/codePush';
 import { openURL } from '@/platform/openUrl';
@@ -22,6 +22,7 @@ import { getItem, saveItem, StorageKeys } from './storage';
 import { Text } from './Text';
 import { normalText, PRIMARY_COLOR } from './theme';
 import { Toast } from './toast';
+import { Pressable } from './touchables';
 
 export interface VersionInfo {
   min?: string;

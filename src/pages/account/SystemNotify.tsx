@@ -2,10 +2,11 @@
 // The dealer centre asks for it after each of its refreshes; while one is asked for or shown, a
 // new ask is dropped, so that two refreshes never bring it twice nor bring back a closed one.
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '@/core/navigator/types';
 import { appScale } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { useClosed } from '@/components/useClosed';
 import { useSubmit } from '@/components/useSubmit';

@@ -3,14 +3,7 @@
 // seller's contacts and the retail cart; the shop's owner promotes the shop from it. A member who
 // belongs to no shop sees only how to get one, and nothing is asked for.
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { WebViewMessageEvent } from '@/platform/webView';
 
@@ -18,6 +11,7 @@ import { appScale } from '@/core/metrics';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { labelText, pageBackgroundColor } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 import type { UserInfo } from '@/core/types';
 import { useAppSelector } from '@/core/useAppSelector';
 

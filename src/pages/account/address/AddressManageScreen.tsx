@@ -2,7 +2,7 @@
 // without a district its region ("立即升级"). Every page that arrives becomes the store's copy, so the
 // checkouts show the same addresses.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { deleteAddress, updateAddressList } from '@/core/actions';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, darkText, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 import type { Address } from '@/core/types';
 
 import { BottomButton } from '@/components/BottomButton';

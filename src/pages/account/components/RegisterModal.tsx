@@ -1,13 +1,14 @@
 // The question put to a phone without a member: register it with the code just typed, after the
 // agreement tick. The WeChat binding asks the same question and registers by its own call (`sure`).
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { R_alert } from '@/core/dialogs';
 import { errorText } from '@/core/errorText';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { labelText, linkColor, normalText } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { ModalDialog } from '@/components/ModalDialog';
 import { useSubmit } from '@/components/useSubmit';

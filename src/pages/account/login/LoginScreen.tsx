@@ -2,7 +2,7 @@
 // previous member left on the phone; a login keeps the credentials for the silent re-login and
 // sets the token, which makes the navigator show the interrupted route again.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CookieManager } from '@/platform/cookies';
@@ -20,6 +20,7 @@ import { getItem, type LoginInfo, removeItem, saveItem, StorageKeys } from '@/co
 import { Text } from '@/core/Text';
 import { borderColor, fontSize, labelText, linkColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { firstFailure } from '@/components/firstFailure';

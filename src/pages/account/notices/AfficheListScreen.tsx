@@ -1,9 +1,10 @@
 // Every company notice, newest first; a row opens the notice with the row as it came.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Navigator, ScreenProps } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { lightText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { PagedList, type PagedRow } from '@/components/PagedList';
 import { ScreenFrame } from '@/components/ScreenFrame';

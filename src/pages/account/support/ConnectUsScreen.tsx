@@ -1,11 +1,12 @@
 // The company's contact channels with their office hours, the way into the complaint form, and what
 // each channel is for. Only the complaint row reacts to touch; the mailboxes are text.
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { settings } from '@/core/settings';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, lightText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 

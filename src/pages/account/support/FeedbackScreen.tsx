@@ -1,13 +1,14 @@
 // The system feedback, or with the page type "投诉受理" the complaint form: a type (feedback only),
 // a text of at most 299 bytes, up to three photos, sent once however often "提交" is pressed.
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { appScale, borderColor, fontSize, labelText, normalText, PRIMARY_COLOR } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';

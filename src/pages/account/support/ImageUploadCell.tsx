@@ -8,7 +8,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { R_alert, R_confirm } from '@/core/dialogs';
 import { errorText } from '@/core/errorText';
 import type { Navigator } from '@/core/navigator/types';
 import { appScale } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import pickAndUpload, { type PickImage2Options, type UploadResult } from '@/components/imageUpload';
 import { LOADING_NAME } from '@/components/LoadingView';

@@ -2,10 +2,11 @@
 // "我已阅读并同意以上协议". The owner drives it by reference; a hook that answers exactly false keeps
 // the panel as it is.
 import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { labelText, normalText } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { PanelShell } from '@/components/PanelShell';

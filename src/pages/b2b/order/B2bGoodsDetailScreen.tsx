@@ -2,7 +2,7 @@
 // the purchase cart or takes it out, and a floating cart with the store's line count that leads to
 // the purchase cart.
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { b2bActions } from '@/core/actions';
@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { Toast } from '@/core/toast';
+import { TouchableOpacity } from '@/core/touchables';
 import { useAppSelector } from '@/core/useAppSelector';
 
 import { BottomButton } from '@/components/BottomButton';

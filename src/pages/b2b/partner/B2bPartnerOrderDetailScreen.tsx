@@ -2,7 +2,7 @@
 // who ordered it with the phone number, its times, and while unpaid the dealer's cancel with the
 // partner reasons. A cancel changes this screen only; the list that opened it is not told.
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openURL } from '@/platform/openUrl';
 
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { CancelOrderModal, type CancelOrderModalHandle } from '@/components/CancelOrderModal';

@@ -1,12 +1,13 @@
 // "补缴记录": the amount owed back after a deduction, the way to pay it and the deduction menu. The
 // figures are fixed samples, not the member's own; the wallet is read and kept for when they are not.
 import { useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { useFocusEnter } from '@/core/navigator/useFocusEnter';
 import { Text } from '@/core/Text';
 import { appScale } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from '@/components/Icon';
 import { IconTileCard } from '@/components/IconTileCard';

@@ -2,13 +2,14 @@
 // sent at once and a message. "立即购买" takes the trade password in the pay sheet, which hands it
 // back; the purchase then goes with it in one request.
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { R_alert, R_confirm } from '@/core/dialogs';
 import { fromCents } from '@/core/money';
 import type { ScreenProps } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 import { useAppSelector } from '@/core/useAppSelector';
 
 import { AddressPicker, type AddressPickerHandle } from '@/components/AddressPicker';

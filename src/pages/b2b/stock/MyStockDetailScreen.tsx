@@ -1,7 +1,7 @@
 // "库存明细": one goods' changes of the remaining stock and its freezes, each row opening the
 // document behind it through the order-number redirect.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
@@ -16,6 +16,7 @@ import {
   PRIMARY_COLOR,
   TRUE_ONE_PIXEL,
 } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from '@/components/Icon';
 import { LOADING_NAME } from '@/components/LoadingView';

@@ -2,13 +2,14 @@
 // as safe stock, and signing records it. Hosts hold it by reference; `tryShow`, the only operation
 // they call, lets them pass at once.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Navigator } from '@/core/navigator/types';
 import { AppPackage } from '@/core/package';
 import { readNumber } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, linkColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 import type { UserInfo } from '@/core/types';
 
 import { Button } from '@/components/Button';

@@ -1,6 +1,6 @@
 // "商家联系方式": the seller's WeChat id and QQ number, copied by a tap, and the phone with "联系TA",
 // which dials it. A shop that left none says so, with the delivery promise.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Clipboard } from '@/platform/clipboard';
 import { openURL } from '@/platform/openUrl';
@@ -8,6 +8,7 @@ import { openURL } from '@/platform/openUrl';
 import { Text } from '@/core/Text';
 import { labelText, normalText } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { ModalDialog } from '@/components/ModalDialog';

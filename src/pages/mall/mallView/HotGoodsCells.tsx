@@ -1,10 +1,11 @@
 // A row of the shop's hot goods: two cells, or one for an odd last goods. A tap opens the goods.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '@/core/metrics';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { normalText, PRIMARY_COLOR } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { ResizedImage } from '@/components/ResizedImage';
 

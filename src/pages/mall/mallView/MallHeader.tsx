@@ -1,7 +1,7 @@
 // The top of the mall view, above the hot goods: the shop's banner (avatar, name, slogan), the
 // platform's mall page at the height it reports, and the caption of the hot goods.
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 
@@ -9,6 +9,7 @@ import { appScale, windowWidth } from '@/core/metrics';
 import { USER_AGENT } from '@/core/request';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, lightText } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { LOADING_NAME } from '@/components/LoadingView';
 

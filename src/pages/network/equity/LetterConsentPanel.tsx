@@ -2,10 +2,11 @@
 // the consent tick and "同意协议". The owner drives it by reference; a hook that answers exactly false
 // keeps the panel as it is. The tick starts empty every time the panel is shown.
 import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { type PanelSteps, usePanelSteps } from '@/components/panelSteps';

@@ -1,13 +1,14 @@
 // The exam: the param's questions one at a time, options chosen by the question's type, "上一题",
 // "下一题" and, on the last question, "提交考卷". Nothing is loaded, sent or scored.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, lightText, normalText, PRIMARY_COLOR } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { Pressable } from '@/core/touchables';
 
 import { BottomButton } from '@/components/BottomButton';
 import { EMPTY_ICON_DEFAULT } from '@/components/emptyIcons';

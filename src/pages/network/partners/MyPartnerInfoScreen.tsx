@@ -1,7 +1,7 @@
 // The approved first-tier partners, the dealer's own or another partner's, with a filter by grade
 // that opens from the header.
 import { memo, useMemo, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { imgCompress } from '@/core/images';
 import { windowWidth } from '@/core/metrics';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { appScale, borderColor, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Pressable } from '@/core/touchables';
 
 import { EMPTY_ICON_PARTNER } from '@/components/emptyIcons';
 import { PagedList, type PagedRow } from '@/components/PagedList';

@@ -9,7 +9,6 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { errorText } from '@/core/errorText';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { appScale, borderColor, labelText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import pickAndUpload, { CANCEL, type PickImage2Options, type UploadResult } from '@/components/imageUpload';
 import { LOADING_NAME } from '@/components/LoadingView';

@@ -1,7 +1,7 @@
 // The moments material: posts of a text and pictures, by genre and order; pictures open in the
 // viewer (posters drawn for the dealer's shop), a post's pictures and text go to the phone's share.
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Clipboard } from '@/platform/clipboard';
 
@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { appScale, borderColor, TRUE_ONE_PIXEL } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { Pressable } from '@/core/touchables';
 
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '@/components/HeaderBar';
 import { PagedList, type PagedRow } from '@/components/PagedList';

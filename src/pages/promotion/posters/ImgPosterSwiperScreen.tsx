@@ -1,6 +1,6 @@
 // A material's pictures full window: a picture that stands for a loaded goods poster is drawn as
 // that poster for the dealer's shop, any other one zoomable. A tap closes it.
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Swiper } from '@/platform/swiper';
 
@@ -9,6 +9,7 @@ import { windowHeight, windowWidth } from '@/core/metrics';
 import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { normalText, PRIMARY_COLOR } from '@/core/theme';
+import { Pressable } from '@/core/touchables';
 
 import { ZoomImage } from '@/components/ZoomImage';
 

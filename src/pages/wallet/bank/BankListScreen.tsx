@@ -1,11 +1,12 @@
 // The bank chooser: one row per bank with its logo, a tick on the current choice; a tap reports the
 // choice and goes back.
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigator/types';
 import { isRecord, paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 

@@ -1,7 +1,7 @@
 // The bank cards: the withdrawal card of the wallet record the wallet home handed over, and the
 // payment cards the pay service bound, each of which can be unbound in place.
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { R_confirm } from '@/core/dialogs';
 import { bankCard2 } from '@/core/format';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord, toText } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, grayText, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';

@@ -1,12 +1,13 @@
 // The frame of both transaction lists: the two-part bar with the current type and "分类", the type
 // chooser over the list, and the paged list filtered by the current type.
 import { type ReactElement, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '@/core/metrics';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { borderColor, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Pressable, TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { HEADER_HEIGHT } from '@/components/HeaderBar';

@@ -1,20 +1,13 @@
 // A certificate photo tile: the document's sample until a photo of its own is there, a tap to take or
 // choose one, which is cut to the tile's shape, stored and reported by its address.
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PICKER_CANCELLED } from '@/platform/imagePicker';
 
 import { R_alert } from '@/core/dialogs';
 import { Text } from '@/core/Text';
+import { TouchableOpacity } from '@/core/touchables';
 
 import pickAndUpload, { CANCEL, type UploadResult } from '@/components/imageUpload';
 import { LOADING_NAME } from '@/components/LoadingView';

@@ -2,7 +2,7 @@
 // above the list. The list is filtered on the keyboard's search key and whenever the keyboard
 // closes, not while typing; the search reads as a pattern ("北.分" matches any character between).
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Keyboard } from '@/platform/keyboard';
 
@@ -15,6 +15,7 @@ import {
   PRIMARY_COLOR,
   TRUE_ONE_PIXEL,
 } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from '@/components/Icon';
 import { TextField } from '@/components/TextField';

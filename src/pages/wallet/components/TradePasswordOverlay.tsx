@@ -1,10 +1,11 @@
 // The panel over the withdrawal that takes the six-digit trade password. It hands the digits to its
 // owner and stays: the owner decides when it goes. Each showing starts with empty boxes.
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Pressable } from '@/core/touchables';
 
 import { HEADER_HEIGHT } from '@/components/HeaderBar';
 import { PasswordDots } from '@/components/PasswordDots';

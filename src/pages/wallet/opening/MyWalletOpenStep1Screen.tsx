@@ -3,7 +3,7 @@
 // "下一步" leads to the opening form. The agreement fails closed: until the flag has read true or
 // the member accepted here, "下一步" does nothing.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { R_alert } from '@/core/dialogs';
 import { windowWidth } from '@/core/metrics';
@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { lightText, normalText, PRIMARY_COLOR } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { AgreementBody } from '@/components/AgreementBody';
 import { AgreementPanel, type AgreementPanelHandle } from '@/components/AgreementPanel';

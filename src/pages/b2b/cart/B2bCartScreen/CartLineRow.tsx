@@ -1,11 +1,12 @@
 // One line of the purchase cart: picture and title (to the goods detail), the quantity stepper, the
 // bin, both stocks, the price header with the level label and the unit price, and the line's tier
 // table, which the header opens and closes.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { centsShortText } from '@/core/money';
 import { Text } from '@/core/Text';
 import { borderColor, grayText, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Pressable } from '@/core/touchables';
 
 import { Icon } from '@/components/Icon';
 import { NumberInput } from '@/components/NumberInput';

@@ -1,11 +1,12 @@
 // The purchase cart's fixed texts: the ordering rules under the lines, which open and close, and the
 // body of the 特约 dealer agreement with its three agreement pages.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AGREEMENT_MAVEL, AGREEMENT_OPERATE, AGREEMENT_ORDER_GOODS } from '@/core/endpoints';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { grayText, labelText, linkColor, normalText } from '@/core/theme';
+import { Pressable } from '@/core/touchables';
 
 import { Icon } from '@/components/Icon';
 

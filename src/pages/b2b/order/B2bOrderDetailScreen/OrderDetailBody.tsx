@@ -1,6 +1,6 @@
 // What the order detail shows of a B2B order: the status band with its close countdown, the number,
 // goods and totals, and the supplier and time rows.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openURL } from '@/platform/openUrl';
 
@@ -8,6 +8,7 @@ import { currency, getDate, getProductCount, phoneText } from '@/core/format';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from '@/components/Icon';
 import { OrderGoodsList } from '@/components/OrderGoodsList';

@@ -1,10 +1,11 @@
 // The starter-set offer above the products: the banner from the image host and a row like a
 // product's; every part of it opens the starter set.
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { Text } from '@/core/Text';
 import { appScale, borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import cover from '@/img/b2b/family-set-img-cover.svg';
 

@@ -1,10 +1,11 @@
 // One product of the ordering area: picture and title (both open the goods page), the 特惠 price, and
 // at the right a plus to put it into the purchase cart, a minus to take it out, or a spinner while
 // that runs.
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { LOADING_NAME } from '@/components/LoadingView';
 import { ResizedImage } from '@/components/ResizedImage';

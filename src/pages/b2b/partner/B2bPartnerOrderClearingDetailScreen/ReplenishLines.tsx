@@ -1,10 +1,11 @@
 // The body of a replenishment: each line with its price test and deduction row and the footer
 // cells they give (a tip opens its dialog), the folded rules, and the two tip dialogs.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { readNumber, toText } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { CollapsePanel } from '@/components/CollapsePanel';
 import { Icon } from '@/components/Icon';

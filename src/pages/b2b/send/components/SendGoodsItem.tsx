@@ -1,10 +1,11 @@
 // One goods row of the own stock on the send selection: cover and title (they open the goods page),
 // the month's send limit with its explanation, the units that can be sent and the quantity stepper,
 // bounded by the stock and by what the month's limit leaves.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { NumberInput } from '@/components/NumberInput';
 import { ResizedImage } from '@/components/ResizedImage';

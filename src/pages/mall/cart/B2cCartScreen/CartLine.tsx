@@ -1,9 +1,10 @@
 // One line of the retail cart: its tick box and cover, then either the title, limit, price and
 // quantity, or (in the edit mode) the limit, the stepper and "删除".
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { NumberInput } from '@/components/NumberInput';
 import { ResizedImage } from '@/components/ResizedImage';

@@ -2,7 +2,7 @@
 // the monthly limit, and "确定". It covers the page below the header; a tap on the dimmed part
 // closes it. While the keyboard is up the button row goes (Android; the browser build too).
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Keyboard } from '@/platform/keyboard';
 
@@ -10,6 +10,7 @@ import { dismissKeyboard } from '@/core/keyboard';
 import { centsText, toCents } from '@/core/money';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
+import { Pressable, TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { NumberInput } from '@/components/NumberInput';

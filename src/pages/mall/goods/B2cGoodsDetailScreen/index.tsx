@@ -3,7 +3,7 @@
 // shop's owner "去推广" with the goods page link. A graded member of another shop is sent to the
 // ordering area instead of buying.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { b2cActions } from '@/core/actions';
@@ -14,6 +14,7 @@ import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { PRIMARY_COLOR } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { TouchableOpacity } from '@/core/touchables';
 import type { ShareInfo } from '@/core/types';
 import { useAppSelector } from '@/core/useAppSelector';
 

@@ -1,12 +1,13 @@
 // The two views of a cloud-mall order: the buyer's (countdown, carrier and tracking, the seller's
 // times) and the seller's (the amount as sent, the buyer's contact with "联系TA"); both show the
 // receiver and the goods block.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getProductCount } from '@/core/format';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
+import { TouchableOpacity } from '@/core/touchables';
 
 import { Icon } from '@/components/Icon';
 import { LogisticsRow, type LogisticsStep } from '@/components/LogisticsRow';

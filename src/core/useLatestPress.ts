@@ -3,11 +3,13 @@
 // record). The touchable gets one stable handler that always calls the newest.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-export function useLatestPress(onPress: (() => void) | undefined): (() => void) | undefined {
-  const latest = useRef(onPress);
+export function useLatestPress<A extends unknown[]>(
+  handler: ((...args: A) => void) | null | undefined,
+): ((...args: A) => void) | undefined {
+  const latest = useRef(handler);
   useLayoutEffect(() => {
-    latest.current = onPress;
+    latest.current = handler;
   });
-  const stable = useCallback(() => latest.current?.(), []);
-  return onPress ? stable : undefined;
+  const stable = useCallback((...args: A) => latest.current?.(...args), []);
+  return handler ? stable : undefined;
 }

@@ -1,9 +1,11 @@
 // A tap that lands right after a drawing, before react-native-web has taken the new handler in its
-// passive effect, must still reach the newest handler of the kit's touchables.
+// passive effect, must still reach the newest handler of the app's touchables.
 import { fireEvent } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { Pressable, TouchableOpacity } from '@/core/touchables';
 
 import { Button } from './Button';
 import { Touchable } from './Touchable';
@@ -27,13 +29,34 @@ const nextCommit = (host: HTMLElement) =>
   });
 
 describe.each([
-  ['Button', (caption: string, onPress: () => void) => <Button caption={caption} onPress={onPress} />],
+  [
+    'Button',
+    (caption: string, onPress: () => void, disabled = false) => (
+      <Button caption={caption} onPress={onPress} disable={disabled} onDisablePress={() => undefined} />
+    ),
+  ],
   [
     'Touchable',
-    (caption: string, onPress: () => void) => (
-      <Touchable onPress={onPress}>
+    (caption: string, onPress: () => void, disabled = false) => (
+      <Touchable onPress={onPress} disabled={disabled}>
         <Text>{caption}</Text>
       </Touchable>
+    ),
+  ],
+  [
+    'TouchableOpacity',
+    (caption: string, onPress: () => void, disabled = false) => (
+      <TouchableOpacity onPress={onPress} disabled={disabled} accessibilityRole="button">
+        <Text>{caption}</Text>
+      </TouchableOpacity>
+    ),
+  ],
+  [
+    'Pressable',
+    (caption: string, onPress: () => void, disabled = false) => (
+      <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button">
+        <Text>{caption}</Text>
+      </Pressable>
     ),
   ],
 ])('%s', (_name, draw) => {
@@ -56,5 +79,25 @@ describe.each([
     await drawn;
     fireEvent.click(host.querySelector('[role="button"]')!);
     expect(seen).toEqual(['after']);
+  });
+
+  it('a tap right after a drawing that enables it is taken', async () => {
+    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    cleanup = () => {
+      root.unmount();
+      host.remove();
+    };
+    const seen: string[] = [];
+    let drawn = nextCommit(host);
+    root.render(draw('提交', () => seen.push('disabled'), true));
+    await drawn;
+    await new Promise((r) => setTimeout(r, 20));
+    drawn = nextCommit(host);
+    root.render(draw('再提交', () => seen.push('enabled'), false));
+    await drawn;
+    fireEvent.click(host.querySelector('[role="button"]')!);
+    expect(seen).toEqual(['enabled']);
   });
 });
