@@ -8,6 +8,8 @@ import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import { imgCompress } from '@/core/images';
 import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
+import { Text } from '@/core/Text';
+import { lightText } from '@/core/theme';
 import { Toast } from '@/core/toast';
 import type { ShareInfo } from '@/core/types';
 
@@ -81,6 +83,9 @@ export function TyDetailScreen({ navigator, param, userInfo }: ScreenProps<'tyDe
           {/* a frame of its own for the page: nothing to show before the article has come */}
           {html ? (
             <WebView source={{ html }} injectedJavaScript={POST_MESSAGE_SHIM} onMessage={onMessage} />
+          ) : id === undefined ? (
+            // opened without an article: say so rather than show a blank page
+            <Text style={styles.none}>暂无相关文章</Text>
           ) : null}
         </View>
       </ScrollView>
@@ -105,4 +110,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15 },
   page: { overflow: 'hidden' },
   bottom: { height: 50, flexDirection: 'row' },
+  none: { marginTop: 40, textAlign: 'center', color: lightText },
 });

@@ -96,6 +96,14 @@ describe('the special page', () => {
     expect(screen.getAllByText('门店海报 · 春季').length).toBeGreaterThan(0);
   });
 
+  it('opened without an article sends nothing and says there is none', async () => {
+    special({});
+    await settle();
+    expect(sim.calls('/article/get')).toHaveLength(0);
+    expect(frame.props).toBeNull();
+    expect(screen.getByText('暂无相关文章')).toBeTruthy();
+  });
+
   it('is 600 high until the page reports, then takes each non-zero height', async () => {
     answerDetail(ARTICLE);
     special({ id: 3401, type: '视频推广' });
