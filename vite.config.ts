@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-import { areaFilesPlugin } from './scripts/areaFiles.ts';
+import { areaFilesPlugin, areaOf, startHintsPlugin } from './scripts/areaFiles.ts';
 import { simProxy } from './scripts/proxy.ts';
 
 // react-native-web stands in for react-native; .web.* files win over their native twins.
@@ -15,8 +15,8 @@ export const resolve = {
 
 export default defineConfig(({ mode }) => ({
   resolve,
-  // the file names of each area's scripts, for fetching them ahead
-  plugins: [areaFilesPlugin()],
+  // the file names of each area's scripts, for fetching them ahead; the page's preconnect
+  plugins: [areaFilesPlugin(), startHintsPlugin()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's Animated reads Node's `global`
@@ -42,10 +42,7 @@ export default defineConfig(({ mode }) => ({
       output: {
         // each area's screens are a script of their own, named after the area
         chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
-          const id = chunk.facadeModuleId ?? '';
-          const area =
-            id.match(/\/src\/pages\/(\w+)\/screens\.ts$/)?.[1] ??
-            (id.endsWith('/src/components/screens.ts') ? 'kit' : undefined);
+          const area = areaOf(chunk.facadeModuleId ?? '');
           return area ? `assets/${area}-[hash].js` : 'assets/[name]-[hash].js';
         },
       },

@@ -49,3 +49,51 @@ export function areaFilesPlugin(): Plugin {
     },
   };
 }
+
+/**
+ * The origins a start calls first, from the build's variables as the app's settings read them: the
+ * version file's host (the update check), and the platform's order and member hosts (the member's
+ * record, the login).
+ */
+export function platformOrigins(env: Record<string, string | undefined>): string[] {
+  const read = (name: string, fallback: string) => env[name] || fallback;
+  const base = read('VITE_BASE_URL', `localhost:${read('VITE_SIM_PORT', '8787')}`);
+  const scheme = read('VITE_SCHEME', 'http');
+  const version = new URL(
+    read('VITE_VERSION_HOST', `http://dist.localhost:${read('VITE_SIM_PORT', '8787')}`),
+  );
+  return [
+    version.origin,
+    ...['order', 'member'].map(
+      (role) => `${scheme}://${read(`VITE_LABEL_${role.toUpperCase()}`, role)}.${base}`,
+    ),
+  ];
+}
+
+/**
+ * The app's page opens its connections to the platform while the entry comes down, so the start's
+ * first calls do not wait for them (the calls are CORS requests: the connection is an anonymous one).
+ */
+export function startHintsPlugin(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  return {
+    name: 'start-hints',
+    apply: 'build',
+    configResolved(config) {
+      env = { ...config.env, ...process.env };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        // a page without areas (the bench's bare page) calls no platform
+        if (!chunks.some((c) => c.facadeModuleId && areaOf(c.facadeModuleId))) return [];
+        return platformOrigins(env).map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preconnect', href, crossorigin: true },
+          injectTo: 'head-prepend' as const,
+        }));
+      },
+    },
+  };
+}

@@ -2,6 +2,8 @@
 // Vite setup, serves both beside a fresh simulated platform, and times them in Chromium on a slowed
 // phone (alternating runs). Prints a table and writes the raw figures to dist-bench/bench.json.
 // `--profile` adds one traced app run and names the hot functions of its longest tasks;
+// `--heap` pushes and pops the first route keys as the demo dealer and compares the heap after GC;
+// `--lighthouse` runs Lighthouse's mobile preset on the bare page and both starts in place of the walks;
 // `--no-build` reuses the builds in dist-bench.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -27,6 +29,8 @@ const barePort = process.env.BENCH_BARE_PORT ?? '4232';
 const profilingPort = process.env.BENCH_PROFILING_PORT ?? '4233';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILE = process.argv.includes('--profile');
+const LIGHTHOUSE = process.argv.includes('--lighthouse');
+const HEAP = process.argv.includes('--heap');
 // `--no-build` measures the builds already in dist-bench (while the tree does not build, say)
 const BUILD = !process.argv.includes('--no-build');
 const LIMIT_S = Number(process.env.BENCH_LIMIT_S ?? (PROFILE ? 420 : 300));
@@ -114,6 +118,13 @@ function sizeOf(outDir, paths) {
   return { files, raw: sum('raw'), gzip: sum('gzip') };
 }
 
+const resetSim = (simUrl) =>
+  fetch(`${simUrl}/__sim/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ action: 'reset' }),
+  });
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const t0 = Date.now();
@@ -135,6 +146,19 @@ async function main() {
   const appUrl = urlOf.app;
   const bareUrl = urlOf.bare;
 
+  if (LIGHTHOUSE) {
+    const { lighthouseRuns, lighthouseTable } = await import('./bench/lighthouse.mjs');
+    await resetSim(simUrl);
+    const rows = await lighthouseRuns(chromiumPath, { appUrl, bareUrl }, OUT);
+    console.log(`\n${lighthouseTable(rows)}`);
+    writeFileSync(
+      join(OUT, 'lighthouse.json'),
+      JSON.stringify({ date: new Date().toISOString(), rows }, null, 2),
+    );
+    console.log(`\nraw figures: ${join('dist-bench', 'lighthouse.json')}`);
+    return;
+  }
+
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -144,18 +168,30 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // the heap check counts what the page keeps: no optimised code growing as the code gets hot
+      ...(HEAP
+        ? ['--js-flags=--no-opt --no-maglev --no-sparkplug --no-lazy-feedback-allocation --no-flush-bytecode']
+        : []),
     ],
   });
   const appRuns = [];
   const bareRuns = [];
   try {
+    if (HEAP) {
+      const { heapReport, heapRun } = await import('./bench/heap.mjs');
+      await resetSim(simUrl);
+      const heap = await heapRun(browser, appUrl, ROOT);
+      console.log(`\n${heapReport(heap)}`);
+      if (heap.errors.length) console.log(`\npage errors:\n  ${[...new Set(heap.errors)].join('\n  ')}`);
+      writeFileSync(
+        join(OUT, 'heap.json'),
+        JSON.stringify({ date: new Date().toISOString(), ...heap }, null, 2),
+      );
+      return;
+    }
     for (let i = 0; i < RUNS; i++) {
       // every app run finds the platform as seeded
-      await fetch(`${simUrl}/__sim/control`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ action: 'reset' }),
-      });
+      await resetSim(simUrl);
       const a = await appRun(browser, appUrl);
       a.initialJs = sizeOf(APP_OUT, a.scripts);
       a.ahead = await aheadRun(browser, appUrl);

@@ -1,4 +1,6 @@
 // Registers the root under the app key and starts it in the page's root element.
+import './beforeScreens';
+
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
