@@ -1,7 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-import { areaFilesPlugin, areaOf, startHintsPlugin } from './scripts/areaFiles.ts';
+import {
+  areaFilesPlugin,
+  areaOf,
+  HOME_MODULE,
+  homeChunkName,
+  startHintsPlugin,
+} from './scripts/areaFiles.ts';
 import { simProxy } from './scripts/proxy.ts';
 
 // react-native-web stands in for react-native; .web.* files win over their native twins.
@@ -13,9 +19,11 @@ export const resolve = {
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 
+const srcPath = (path: string) => fileURLToPath(new URL(`.${path}`, import.meta.url));
+
 export default defineConfig(({ mode }) => ({
   resolve,
-  // the file names of each area's scripts, for fetching them ahead; the page's preconnect
+  // the file names of each area's scripts, for fetching them ahead; the page's start hints
   plugins: [areaFilesPlugin(), startHintsPlugin()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -44,6 +52,19 @@ export default defineConfig(({ mode }) => ({
         chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
           const area = areaOf(chunk.facadeModuleId ?? '');
           return area ? `assets/${area}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+        // The start's scripts: what the entry runs stays one script, and the home's own modules are
+        // one more, fetched beside it (left alone, the bundler splits both into a score of scripts).
+        codeSplitting: {
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+            {
+              debugName: 'home',
+              name: homeChunkName(srcPath('/src/index.ts'), srcPath(HOME_MODULE)),
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
       onwarn(warning, warn) {

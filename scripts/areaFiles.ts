@@ -1,22 +1,33 @@
 // Build step: the app fetches each area's script ahead of its first use, and needs the built file
 // names of the script and of the shared scripts it imports. The entry holds a marker string that
-// this step replaces with those names, before the hashes are filled in.
+// this step replaces with those names, before the hashes are filled in. The home's script is one
+// such "area" too: the page preloads it when a member is stored, the login fetches it ahead.
 import type { Plugin } from 'vite';
 
 export const AREA_FILES_MARKER = '__AREA_FILES__';
 
 /** The area an area's screens module stands for, by its module id. */
 export function areaOf(id: string): string | undefined {
-  return (
-    id.match(/\/src\/pages\/(\w+)\/screens\.ts$/)?.[1] ??
-    (id.endsWith('/src/components/screens.ts') ? 'kit' : undefined)
-  );
+  if (id.endsWith('/src/components/screens.ts')) return 'kit';
+  if (id.endsWith(HOME_MODULE)) return HOME;
+  return id.match(/\/src\/pages\/(\w+)\/screens\.ts$/)?.[1];
 }
+
+/** The home screen's script: not an area of routes, but fetched ahead the same way. */
+export const HOME = 'home';
+export const HOME_MODULE = '/src/pages/account/HomeScreen.tsx';
 
 interface ChunkInfo {
   fileName: string;
   facadeModuleId?: string | null;
   imports: readonly string[];
+  moduleIds?: readonly string[];
+}
+
+/** The area a chunk is the script of: its facade's, or the home's for the home's grouped script. */
+function chunkArea(chunk: ChunkInfo): string | undefined {
+  if (chunk.facadeModuleId) return areaOf(chunk.facadeModuleId);
+  return chunk.moduleIds?.some((id) => areaOf(id) === HOME) ? HOME : undefined;
 }
 
 /** Per area, its script and every script it imports statically, less those the entry already loads. */
@@ -30,7 +41,7 @@ export function areaFiles(chunks: Record<string, ChunkInfo>, entry: ChunkInfo): 
   const loaded = closure(entry.fileName);
   const out: Record<string, string[]> = {};
   for (const chunk of Object.values(chunks)) {
-    const area = chunk.facadeModuleId ? areaOf(chunk.facadeModuleId) : undefined;
+    const area = chunkArea(chunk);
     if (!area) continue;
     out[area] = [...closure(chunk.fileName)].filter((f) => !loaded.has(f));
   }
@@ -70,17 +81,45 @@ export function platformOrigins(env: Record<string, string | undefined>): string
   ];
 }
 
+/** The stored record whose token says a member is logged in (the key-value store's key). */
+const APP_DATA_KEY = 'APP_DATA';
+
+/** The home's script and the scripts it imports that the entry does not load; none without an entry. */
+export function homeFiles(chunks: readonly (ChunkInfo & { isEntry?: boolean })[]): string[] {
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) return [];
+  return areaFiles(Object.fromEntries(chunks.map((c) => [c.fileName, c])), entry)[HOME] ?? [];
+}
+
+/**
+ * The page's inline start script: when a member is stored, the start draws the home, so its files
+ * are preloaded beside the entry rather than found one import after another once the entry has run.
+ * A first start fetches none of them (the login fetches them ahead once it is drawn).
+ */
+export function homePreloadScript(files: readonly string[], base: string): string {
+  if (!files.length) return '';
+  const urls = JSON.stringify(files.map((f) => base + f));
+  return (
+    `try{var d=JSON.parse(localStorage.getItem(${JSON.stringify(APP_DATA_KEY)})||'null');` +
+    `if(d&&d.token)${urls}.forEach(function(u){var l=document.createElement('link');` +
+    `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})}catch(e){}`
+  );
+}
+
 /**
  * The app's page opens its connections to the platform while the entry comes down, so the start's
- * first calls do not wait for them (the calls are CORS requests: the connection is an anonymous one).
+ * first calls do not wait for them (the calls are CORS requests: the connection is an anonymous one);
+ * for a stored member it preloads the home's files too.
  */
 export function startHintsPlugin(): Plugin {
   let env: Record<string, string | undefined> = {};
+  let base = '/';
   return {
     name: 'start-hints',
     apply: 'build',
     configResolved(config) {
       env = { ...config.env, ...process.env };
+      base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
@@ -88,12 +127,52 @@ export function startHintsPlugin(): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
         // a page without areas (the bench's bare page) calls no platform
         if (!chunks.some((c) => c.facadeModuleId && areaOf(c.facadeModuleId))) return [];
-        return platformOrigins(env).map((href) => ({
-          tag: 'link',
-          attrs: { rel: 'preconnect', href, crossorigin: true },
-          injectTo: 'head-prepend' as const,
-        }));
+        const home = homePreloadScript(homeFiles(chunks), base);
+        return [
+          ...platformOrigins(env).map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'preconnect', href, crossorigin: true },
+            injectTo: 'head-prepend' as const,
+          })),
+          ...(home ? [{ tag: 'script', children: home, injectTo: 'head' as const }] : []),
+        ];
       },
     },
+  };
+}
+
+interface GraphInfo {
+  importedIds: readonly string[];
+}
+
+/** The modules reachable from `start` by static imports, less those of `skip` and what only they reach. */
+export function staticClosure(
+  start: string,
+  get: (id: string) => GraphInfo | null,
+  skip: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const seen = new Set<string>();
+  const stack = [start];
+  while (stack.length) {
+    const id = stack.pop() as string;
+    if (seen.has(id) || skip.has(id)) continue;
+    seen.add(id);
+    stack.push(...(get(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The chunk name of the home's own modules: what the home imports statically besides the entry's
+ * modules is one script. Left to itself the bundler makes a little script of each module the home
+ * shares with some area, and a returning start waits for each of them.
+ */
+export function homeChunkName(entryId: string, homeId: string) {
+  let home: Set<string> | null = null;
+  return (id: string, ctx: { getModuleInfo(id: string): GraphInfo | null }): string | null => {
+    const get = (m: string) => ctx.getModuleInfo(m);
+    // worked out once per build, from the module graph
+    home ??= staticClosure(homeId, get, staticClosure(entryId, get));
+    return home.has(id) ? HOME : null;
   };
 }

@@ -1,3 +1,4 @@
+import { render as draw, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -10,10 +11,9 @@ import type { Navigator } from '@/core/navigator/types';
 import { SplashScreen } from '@/core/SplashScreen';
 import type { RouteObject, UserInfo } from '@/core/types';
 
-import { HomeScreen } from '@/pages/account/HomeScreen';
 import { LoginScreen } from '@/pages/account/login/LoginScreen';
 
-import { type Area, AREAS, ROUTE_ROWS, routeTable as table } from './routes';
+import { type Area, AREAS, HomeScreen, ROUTE_ROWS, routeTable as table } from './routes';
 
 const ROUTE_KEYS = table.keys;
 const PRE_LOGIN_KEYS = table.preLoginKeys;
@@ -129,6 +129,11 @@ describe('the areas fill the table', () => {
     expect(routeTable.init.screen).toBe(HomeScreen);
     // every other screen loads with its area's script
     expect(routeTable.webPage.screen.displayName).toBe('Lazy(webPage)');
+  });
+
+  it("draws the home page from the home's own script", async () => {
+    draw(<HomeScreen navigator={navigator} userInfo={userInfo} />);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('checks a push by its key and value at compile time', () => {

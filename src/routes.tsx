@@ -1,10 +1,12 @@
 // The app's screens by route key, in the order in which a route object's keys are tested: the first
 // key of this table with a truthy value in the route object chooses the screen. Each row names the
 // props its screen gets besides `navigator` and `userInfo`; the screens come from the areas' screen
-// maps, and a key no area gives yet shows a placeholder. The login and the home screen are in the
-// first script; every area's other screens (the kit's web page and viewer too) are a script of their
-// own, loaded on first use.
+// maps, and a key no area gives yet shows a placeholder. The login is in the first script and the home
+// screen in one fetched beside it; every area's other screens (the kit's web page and viewer too) are
+// a script of their own, loaded on first use.
 import type { ComponentType } from 'react';
+
+import { prefetchBitmaps } from '@/platform/bitmap';
 
 import type { KitRouteParams } from '@/core/navigator/paramShapes';
 import { placeholder } from '@/core/navigator/Placeholder';
@@ -20,11 +22,11 @@ import {
   type ScreenMap,
 } from '@/core/navigator/table';
 
-import { setAheadAreas } from '@/components/fetchAhead';
-import { LazyArea, lazyScreen } from '@/components/lazyScreen';
+import { memberStored, setAheadAreas } from '@/components/fetchAhead';
+import { LazyArea, lazyScreen, startScreen } from '@/components/lazyScreen';
 
 import type { AccountRouteParams } from '@/pages/account';
-import { HomeScreen } from '@/pages/account/HomeScreen';
+import { CHUANG_KE_PICTURES } from '@/pages/account/chuangKePictures';
 import { LoginScreen } from '@/pages/account/login/LoginScreen';
 import type { B2bRouteParams } from '@/pages/b2b';
 import type { MallRouteParams } from '@/pages/mall';
@@ -190,7 +192,19 @@ const SCREEN_NAMES: Partial<Record<RouteKey, string>> = { init: 'HomeScreen', ma
 export const screenName = (key: RouteKey): string =>
   SCREEN_NAMES[key] ?? key.charAt(0).toUpperCase() + key.slice(1) + 'Screen';
 
-/** Screens of the first script. */
+/**
+ * The home is a script of its own: a first start draws the login without it (the login fetches it
+ * ahead while the member types), a returning one fetches it beside the entry (the page preloads it
+ * for a stored member) and runs it at once. Outside a release build it loads at once.
+ */
+export const HomeScreen = startScreen(() => import('@/pages/account/HomeScreen').then((m) => m.HomeScreen));
+if (!import.meta.env.PROD || memberStored()) {
+  void HomeScreen.preload();
+  // the maker tab's pictures are decoded before the home draws, so they show in its first frame
+  prefetchBitmaps(CHUANG_KE_PICTURES);
+}
+
+/** Screens of the start. */
 const EAGER: ScreenMap = { init: HomeScreen };
 
 export const AREAS = {

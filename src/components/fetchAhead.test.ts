@@ -6,6 +6,7 @@ import {
   browserHost,
   builtAreaFiles,
   fetchAhead,
+  memberStored,
   sparingConnection,
   whenQuiet,
 } from './fetchAhead';
@@ -169,5 +170,23 @@ describe('whenQuiet', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(quiet).toBe(true);
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('memberStored', () => {
+  const storage = (text: string | null) => ({ getItem: () => text });
+  it.each([
+    ['a logged-in record', '{"token":"tk-1","shareInfo":{}}', true],
+    ['a logged-out record', '{"token":0}', false],
+    ['no record', null, false],
+    ['a record without a token', '{"shareInfo":{}}', false],
+    ['an unreadable record', '{"token":', false],
+    ['a record that is not an object', '"tk-1"', false],
+  ])('%s', (_case, text, stored) => {
+    expect(memberStored(storage(text))).toBe(stored);
+  });
+
+  it('a page without storage holds no member', () => {
+    expect(memberStored(undefined)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@
 // need them. They are fetched, not run: each is handed to the browser as a module preload, so the
 // first push of a route finds its script parsed and only runs it. A failed fetch is forgotten (the
 // push loads the script as it would without this); a phone that saves data or is on 2g fetches nothing.
+// The login screen fetches ahead the home's own files only, never an area's.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -183,4 +184,41 @@ export function useFetchAhead(userInfo: Pick<UserInfo, 'grade'> | null | undefin
     // once per page: a later member record does not start it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** The home screen's files among the built ones. */
+export const HOME_FILES = 'home';
+
+/**
+ * Whether the page holds a logged-in member's record (read at once, as the page's start script does):
+ * such a start draws the home first.
+ */
+export function memberStored(
+  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+): boolean {
+  try {
+    const record: unknown = JSON.parse(storage?.getItem('APP_DATA') ?? 'null');
+    return typeof record === 'object' && record !== null && !!(record as { token?: unknown }).token;
+  } catch {
+    return false;
+  }
+}
+
+let homeStarted = false;
+
+/** Fetches the home's files ahead once per page, after the caller's first frame and a settled store. */
+export function useFetchHomeAhead(): void {
+  const store = useStore();
+  useEffect(() => {
+    if (homeStarted) return;
+    const files = builtAreaFiles();
+    if (!files[HOME_FILES]?.length) return;
+    homeStarted = true;
+    void (async () => {
+      await nextFrame();
+      await nextFrame();
+      await whenQuiet(store.subscribe);
+      await fetchAhead(files, [HOME_FILES], import.meta.env.BASE_URL);
+    })();
+  }, [store]);
 }

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { ErrorBoundary } from '@/core/ErrorPage';
 import type { ScreenProps } from '@/core/navigator/types';
 
 import { fakeNavigator } from '@/test/fixtures';
 
-import { AHEAD_GRACE_MS, LazyArea, lazyScreen } from './lazyScreen';
+import { AHEAD_GRACE_MS, LazyArea, lazyScreen, startScreen } from './lazyScreen';
 
 const Orders = () => <Text>orders screen</Text>;
 const Fallback = () => <Text>placeholder</Text>;
@@ -92,5 +93,63 @@ describe('lazyScreen', () => {
         vi.useRealTimers();
       }
     });
+  });
+});
+
+describe('startScreen', () => {
+  const Home = ({ userInfo }: ScreenProps) => <Text>{`home of ${String(userInfo.userId)}`}</Text>;
+  const member = () => ({ ...props(), userInfo: { userId: 7 } }) as unknown as ScreenProps;
+
+  it('draws nothing, no loading line, until its script is there, then the screen with its props', async () => {
+    let arrive: (screen: typeof Home) => void = () => undefined;
+    const Screen = startScreen(() => new Promise<typeof Home>((resolve) => (arrive = resolve)));
+    const view = render(<Screen {...member()} />);
+    expect(view.container.textContent).toBe('');
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    await act(async () => arrive(Home));
+    expect(screen.getByText('home of 7')).toBeTruthy();
+  });
+
+  it('loaded ahead by preload, it draws at once and loads once', async () => {
+    const load = vi.fn(async () => Home);
+    const Screen = startScreen(load);
+    await Screen.preload();
+    render(<Screen {...member()} />);
+    expect(screen.getByText('home of 7')).toBeTruthy();
+    render(<Screen {...member()} />);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  const failingOnce = () => {
+    let attempt = 0;
+    return vi.fn(async () => {
+      if (++attempt === 1) throw new Error('Failed to fetch dynamically imported module');
+      return Home;
+    });
+  };
+  const inBoundary = (Screen: ReturnType<typeof startScreen<ScreenProps>>) =>
+    render(
+      <ErrorBoundary onLeave={() => undefined}>
+        <Screen {...member()} />
+      </ErrorBoundary>,
+    );
+
+  it('a failed preload is forgotten: the draw loads the script again', async () => {
+    const load = failingOnce();
+    const Screen = startScreen(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    inBoundary(Screen);
+    expect(await screen.findByText('home of 7')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load on the draw reaches the error page, and leaving it tries again', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = failingOnce();
+    inBoundary(startScreen(load));
+    fireEvent.click(await screen.findByTestId('error-page-leave'));
+    expect(await screen.findByText('home of 7')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
   });
 });

@@ -84,3 +84,45 @@ export function lazyScreen(
   LazyScreen.displayName = `Lazy(${key})`;
   return LazyScreen;
 }
+
+/** A screen of the start whose script is its own; `preload` starts fetching and running it. */
+export type StartScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
+/**
+ * A screen of the start whose script is its own, asked for as soon as the entry runs (the page
+ * preloads it beside the entry when it is drawn first): until it is there nothing is drawn, no
+ * loading line, as it comes at once. A failed load reaches the scene's error page, whose way back
+ * draws the screen again and so tries again.
+ */
+export function startScreen<P extends object>(load: () => Promise<ComponentType<P>>): StartScreen<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const get = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  function StartScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let alive = true;
+      get().then(
+        (screen) => alive && setScreen(() => screen),
+        (error: unknown) => alive && setFailure({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : null;
+  }
+  // a failed early load is tried again when the screen is drawn
+  StartScreen.preload = () => get().catch(() => undefined);
+  return StartScreen;
+}

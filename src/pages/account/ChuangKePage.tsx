@@ -34,6 +34,7 @@ import {
   itemVideo as iconVideo,
 } from '@/img/chuang_ke/pictures';
 
+import { CHUANG_KE_PICTURES } from './chuangKePictures';
 import { Item } from './components/Item';
 import { ItemMall } from './components/ItemMall';
 import { NoAccessPage } from './components/NoAccessPage';
@@ -41,17 +42,7 @@ import { tabPageMember } from './components/tabPageMember';
 import { useTabPageRefresh } from './tabRefresh';
 
 // A dealer's start opens the home on this tab: its pictures load with the script, the largest first.
-prefetchBitmaps([
-  iconMall,
-  iconOrders,
-  iconShopManage,
-  iconArticle,
-  iconVideo,
-  iconPicture,
-  iconOffline,
-  iconFlagship,
-  iconBuyerOrders,
-]);
+prefetchBitmaps(CHUANG_KE_PICTURES);
 
 const COUNT_DELAY_MS = 200;
 const NO_STOCK = { haveCount: 0, noCount: 0 };

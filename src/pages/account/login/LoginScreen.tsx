@@ -23,6 +23,7 @@ import { Toast } from '@/core/toast';
 import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
+import { useFetchHomeAhead } from '@/components/fetchAhead';
 import { firstFailure } from '@/components/firstFailure';
 import { type ImgSource, toSource } from '@/components/imageSource';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
@@ -91,6 +92,8 @@ export function LoginScreen({ navigator }: { navigator: Navigator }) {
   const [showQuick, setShowQuick] = useState(true);
   const accountField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
+  // the home's script comes down while the member types
+  useFetchHomeAhead();
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setShowQuick(false));
