@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { figures, table } from './bench/report.mjs';
 import { aheadRun, appRun, bareRun, PHONE } from './bench/walks.mjs';
-import { requireChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, requireChromium } from './chromium.mjs';
 import { stopGroup, waitFor } from './servers.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -162,12 +162,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_FLAGS,
       // the heap check counts what the page keeps: no optimised code growing as the code gets hot
       ...(HEAP
         ? ['--js-flags=--no-opt --no-maglev --no-sparkplug --no-lazy-feedback-allocation --no-flush-bytecode']

@@ -25,3 +25,16 @@ export function requireChromium() {
   }
   return path;
 }
+
+/**
+ * The switches every launch here passes: without the background-networking ones Chromium keeps
+ * calling hosts this machine's closed network refuses.
+ */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -9,23 +9,14 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
+import { CHROMIUM_FLAGS } from '../chromium.mjs';
 import { stats } from './report.mjs';
 import { DEALER } from './walks.mjs';
 
 export const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 // the bench's own browser switches (Playwright adds --no-sandbox for its launches too); headless
-const FLAGS = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--lang=zh-CN',
-];
+const FLAGS = ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS, '--lang=zh-CN'];
 
 const WAIT_MS = 30_000;
 

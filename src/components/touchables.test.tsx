@@ -18,6 +18,18 @@ afterEach(() => {
   actEnv.IS_REACT_ACT_ENVIRONMENT = true;
 });
 
+/** A root drawn outside act, as a reply's update is in the app: its passive effects come in a later task. */
+function mountOutsideAct() {
+  actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  cleanup = () => {
+    root.unmount();
+    host.remove();
+  };
+  return { host, root };
+}
+
 /** Resolves in the microtask after the host's content changes: right after a commit. */
 const nextCommit = (host: HTMLElement) =>
   new Promise<void>((resolve) => {
@@ -61,14 +73,7 @@ describe.each([
   ],
 ])('%s', (_name, draw) => {
   it('a tap right after a drawing, before its effects, runs the handler of that drawing', async () => {
-    // outside act, as a reply's update is in the app: the passive effects come in a later task
-    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    cleanup = () => {
-      root.unmount();
-      host.remove();
-    };
+    const { host, root } = mountOutsideAct();
     const seen: string[] = [];
     let drawn = nextCommit(host);
     root.render(draw('提交', () => seen.push('before')));
@@ -82,13 +87,7 @@ describe.each([
   });
 
   it('a tap right after a drawing that enables it is taken', async () => {
-    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    cleanup = () => {
-      root.unmount();
-      host.remove();
-    };
+    const { host, root } = mountOutsideAct();
     const seen: string[] = [];
     let drawn = nextCommit(host);
     root.render(draw('提交', () => seen.push('disabled'), true));
