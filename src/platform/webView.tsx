@@ -8,7 +8,15 @@
 // - The view keeps its own history and moves the frame with location.replace, so the frame never
 //   adds entries to the browser's history (the browser's back button is the app's back key).
 // - A message is taken only when it comes from this view's own frame (event.source).
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface WebViewNavigation {
@@ -272,7 +280,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     latest.current.onLoadEnd?.({ nativeEvent: state });
   }, [html, navState, navigate, reportStart]);
 
-  useEffect(() => {
+  // at commit, not after it: a message the page posts as soon as it is there must find the listener
+  useLayoutEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
