@@ -4,36 +4,28 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openURL } from '@/platform/openUrl';
-
 import { B2B_ORDER_CANCEL } from '@/core/endpoints';
 import { currency, getProductCount, getTime, phoneText } from '@/core/format';
 import type { ScreenProps } from '@/core/navigator/types';
 import { paramRecord } from '@/core/records';
-import { Text } from '@/core/Text';
-import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
-import { TouchableOpacity } from '@/core/touchables';
 
 import { Button } from '@/components/Button';
 import { CancelOrderModal, type CancelOrderModalHandle } from '@/components/CancelOrderModal';
-import { Icon } from '@/components/Icon';
 import { OrderGoodsList } from '@/components/OrderGoodsList';
 import { OrderNumberRow } from '@/components/OrderNumberRow';
 import { OrderStatusBanner } from '@/components/OrderStatusBanner';
-import { PriceText } from '@/components/PriceText';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { bottomBar } from '@/components/styles';
-import { TimeRow } from '@/components/TimeRow';
 import { useLoad } from '@/components/useLoad';
 
+import { OrderTimes, OrderTotalLine } from '../components/OrderFoot';
 import { CANCELLED } from '../components/rowChange';
 import type { B2bOrder } from '../types';
 import { fetchPartnerOrder } from './api';
 import { PARTNER_CANCEL_REASONS } from './partnerReasons';
 
 const UNPAID = '待付款';
-const PAID = '已支付';
 
 /** The banner's second line: the count and total, or the reason of a cancel. */
 export function partnerBannerLine(order: B2bOrder): string {
@@ -71,29 +63,13 @@ export function B2bPartnerOrderDetailScreen({ navigator, param }: ScreenProps<'b
             <View style={styles.area}>
               <OrderNumberRow numberCode={order.numberCode} />
               <OrderGoodsList items={items} navigator={navigator} />
-              <View style={styles.totalLine}>
-                <Text style={styles.totalText}>{`共 ${getProductCount(items)} 件商品 订货总价：`}</Text>
-                <PriceText price={order.totalPrice} lev={3} style={styles.totalPrice} />
-              </View>
+              <OrderTotalLine order={order} />
             </View>
-            <View style={styles.times} testID="partner-order-times">
-              <TimeRow text="订货人" time={buyerText(order)} />
-              <TimeRow text="下单时间" time={order.createTime} />
-              {order.paymentStatus === PAID ? <TimeRow text="付款时间" time={order.paymentTime} /> : null}
-              {order.status === CANCELLED ? <TimeRow text="取消时间" time={order.abolishTime} /> : null}
-              {order.mobile ? (
-                <TouchableOpacity
-                  style={styles.call}
-                  onPress={() => void openURL('tel:' + order.mobile)}
-                  accessibilityRole="button"
-                  accessibilityLabel="联系上阶"
-                  testID="order-call-upline"
-                >
-                  <Icon name="phone" size={16} color={normalText} />
-                  <Text style={styles.callText}>联系上阶</Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
+            <OrderTimes
+              order={order}
+              party={{ label: '订货人', text: buyerText(order) }}
+              testID="partner-order-times"
+            />
           </>
         ) : null}
       </ScrollView>
@@ -122,26 +98,6 @@ export function B2bPartnerOrderDetailScreen({ navigator, param }: ScreenProps<'b
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   area: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 5, marginBottom: 15 },
-  totalLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 12 },
-  totalText: { fontSize: 14, color: normalText },
-  totalPrice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', fontSize: 16 },
-  times: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    paddingBottom: 5,
-    marginBottom: 15,
-  },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    marginTop: 5,
-    borderTopWidth: TRUE_ONE_PIXEL,
-    borderTopColor: borderColor,
-  },
-  callText: { fontSize: 14, color: labelText, marginLeft: 5 },
   bar: { ...bottomBar, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15 },
   action: { width: 100, marginLeft: 10 },
 });

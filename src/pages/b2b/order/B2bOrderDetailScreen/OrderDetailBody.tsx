@@ -2,22 +2,18 @@
 // goods and totals, and the supplier and time rows.
 import { StyleSheet, View } from 'react-native';
 
-import { openURL } from '@/platform/openUrl';
-
 import { currency, getDate, getProductCount, phoneText } from '@/core/format';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
-import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
-import { TouchableOpacity } from '@/core/touchables';
+import { borderColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
 
-import { Icon } from '@/components/Icon';
 import { OrderGoodsList } from '@/components/OrderGoodsList';
 import { OrderNumberRow } from '@/components/OrderNumberRow';
 import { OrderStatusBanner } from '@/components/OrderStatusBanner';
-import { PriceText } from '@/components/PriceText';
-import { TimeRow } from '@/components/TimeRow';
 
 import type { B2bOrder } from '@/pages/b2b/types';
+
+import { OrderTimes, OrderTotalLine } from '../../components/OrderFoot';
 
 export const UNPAID = '待付款';
 export const CANCELLED = '已取消';
@@ -51,7 +47,6 @@ export interface OrderDetailBodyProps {
 }
 
 export function OrderDetailBody({ order, navigator }: OrderDetailBodyProps) {
-  const count = getProductCount(order.items ?? []);
   return (
     <View>
       <OrderStatusBanner text1={order.status} text2={bannerLine(order)} endTime={closeTime(order)} />
@@ -64,28 +59,9 @@ export function OrderDetailBody({ order, navigator }: OrderDetailBodyProps) {
             <Text style={styles.scoreValue}>{String(order.score ?? '')}</Text>
           </View>
         ) : null}
-        <View style={styles.totalLine}>
-          <Text style={styles.totalText}>{`共 ${count} 件商品 订货总价：`}</Text>
-          <PriceText price={order.totalPrice} lev={3} style={styles.totalPrice} testID="order-total" />
-        </View>
+        <OrderTotalLine order={order} testID="order-total" />
       </View>
-      <View style={styles.times}>
-        <TimeRow text="供货商" time={supplierText(order)} />
-        <TimeRow text="下单时间" time={order.createTime} />
-        {order.paymentStatus === PAID ? <TimeRow text="付款时间" time={order.paymentTime} /> : null}
-        {order.status === CANCELLED ? <TimeRow text="取消时间" time={order.abolishTime} /> : null}
-        {order.mobile ? (
-          <TouchableOpacity
-            style={styles.call}
-            onPress={() => void openURL('tel:' + order.mobile)}
-            accessibilityRole="button"
-            testID="order-call-upline"
-          >
-            <Icon name="phone" size={16} color={normalText} />
-            <Text style={styles.callText}>联系上阶</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <OrderTimes order={order} party={{ label: '供货商', text: supplierText(order) }} />
     </View>
   );
 }
@@ -101,24 +77,4 @@ const styles = StyleSheet.create({
   },
   scoreLabel: { flex: 1, fontSize: 14, color: normalText },
   scoreValue: { fontSize: 14, color: normalText },
-  totalLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 12 },
-  totalText: { fontSize: 14, color: normalText },
-  totalPrice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', fontSize: 16 },
-  times: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    paddingBottom: 5,
-    marginBottom: 15,
-  },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    marginTop: 5,
-    borderTopWidth: TRUE_ONE_PIXEL,
-    borderTopColor: borderColor,
-  },
-  callText: { fontSize: 14, color: labelText, marginLeft: 5 },
 });
