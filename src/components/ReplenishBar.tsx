@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDate } from '@/core/format';
 import type { Navigator } from '@/core/navigator/types';
-import { PRIMARY_COLOR } from '@/core/theme';
+import { Text } from '@/core/Text';
+import { labelText, PRIMARY_COLOR } from '@/core/theme';
 
 import { Button } from './Button';
+import { CollapsePanel } from './CollapsePanel';
 import { bottomBar } from './styles';
 
 /** The deadline in ms, read as local time; null without a readable `advanceTime`. */
@@ -84,7 +86,22 @@ export function ReplenishBar({
   );
 }
 
+/** The rules of a replenishment, folded under "补单规则". */
+export function ReplenishRules({ rules }: { rules: readonly string[] }) {
+  return (
+    <CollapsePanel title="补单规则" style={styles.rules}>
+      {rules.map((text) => (
+        <Text key={text} style={styles.ruleText}>
+          {text}
+        </Text>
+      ))}
+    </CollapsePanel>
+  );
+}
+
 const styles = StyleSheet.create({
+  rules: { marginBottom: 10 },
+  ruleText: { fontSize: 12, color: labelText, lineHeight: 20 },
   bar: { ...bottomBar, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10 },
   action: { minWidth: 70, marginLeft: 8 },
 });

@@ -7,7 +7,6 @@ import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
 import { TouchableOpacity } from '@/core/touchables';
 
-import { CollapsePanel } from '@/components/CollapsePanel';
 import { Icon } from '@/components/Icon';
 import { ModalDialog } from '@/components/ModalDialog';
 
@@ -94,18 +93,6 @@ export function ReplenishLineBlock({ line, openTip }: { line: ReplenishLine; ope
   );
 }
 
-export function ReplenishRules() {
-  return (
-    <CollapsePanel title="补单规则" style={styles.rules}>
-      {REPLENISH_RULES.map((text) => (
-        <Text key={text} style={styles.ruleText}>
-          {text}
-        </Text>
-      ))}
-    </CollapsePanel>
-  );
-}
-
 export function TipDialogs({ open, close }: { open: Tip | null; close: () => void }) {
   const dialog = (tip: Tip, title: string, lines: string[]) => (
     <ModalDialog visible={open === tip} title={title} yesBtnText="我知道了" close={close} sure={close}>
@@ -145,7 +132,5 @@ const styles = StyleSheet.create({
   },
   tip: { fontSize: 14, color: RED, marginRight: 4 },
   done: { fontSize: 14, color: labelText },
-  rules: { marginBottom: 10 },
-  ruleText: { fontSize: 12, color: labelText, lineHeight: 20 },
   tipText: { fontSize: 14, color: normalText, lineHeight: 22 },
 });

@@ -12,7 +12,7 @@ import { paramRecord } from '@/core/records';
 import { NoticeBar } from '@/components/NoticeBar';
 import { OrderStatusBanner } from '@/components/OrderStatusBanner';
 import { PullToRefresh } from '@/components/PullToRefresh';
-import { ReplenishBar } from '@/components/ReplenishBar';
+import { ReplenishBar, ReplenishRules } from '@/components/ReplenishBar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useLoad } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
@@ -21,7 +21,7 @@ import { fetchReplenishment, fetchUnderlyingOrder, refuseReplenishment, supplyRe
 import { WAITING } from '../partnerRows';
 import { deadline, pastDeadline, repairTotal } from '../replenishRules';
 import { orderLoaded, UnderlyingOrder } from '../UnderlyingOrder';
-import { ReplenishLineBlock, ReplenishRules, type Tip, TipDialogs } from './ReplenishLines';
+import { REPLENISH_RULES, ReplenishLineBlock, type Tip, TipDialogs } from './ReplenishLines';
 
 export const REPLENISH_NOTICE =
   '补单订货时，商品进货单价务必低于等于下级订货单价，以免无法减库存卖给下级合作伙伴。';
@@ -74,7 +74,7 @@ export function B2bPartnerOrderClearingDetailScreen({
               {(data.items ?? []).map((line, i) => (
                 <ReplenishLineBlock key={i} line={line} openTip={setTip} />
               ))}
-              <ReplenishRules />
+              <ReplenishRules rules={REPLENISH_RULES} />
             </>
           ) : null}
           {orderLoaded(order.data) ? (

@@ -6,8 +6,6 @@ import { readNumber } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, labelText, normalText, PRIMARY_COLOR, TRUE_ONE_PIXEL } from '@/core/theme';
 
-import { CollapsePanel } from '@/components/CollapsePanel';
-
 import type { ShopOrderClearingItem } from '../../types';
 import { asSent } from '../clearingRules';
 
@@ -49,18 +47,6 @@ export function ClearingLine({ line }: { line: ShopOrderClearingItem }) {
   );
 }
 
-export function ReplenishRules() {
-  return (
-    <CollapsePanel title="补单规则" style={styles.rules}>
-      {REPLENISH_RULES.map((text) => (
-        <Text key={text} style={styles.ruleText}>
-          {text}
-        </Text>
-      ))}
-    </CollapsePanel>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 10, marginBottom: 10 },
   goods: { flexDirection: 'row', alignItems: 'center' },
@@ -74,6 +60,4 @@ const styles = StyleSheet.create({
   rule: { height: TRUE_ONE_PIXEL, backgroundColor: borderColor, marginTop: 10 },
   footer: { width: '50%', alignItems: 'center', paddingVertical: 10 },
   can: { fontSize: 14, color: 'red' },
-  rules: { marginBottom: 10 },
-  ruleText: { fontSize: 12, color: labelText, lineHeight: 20 },
 });

@@ -12,7 +12,7 @@ import { paramRecord } from '@/core/records';
 import { NoticeBar } from '@/components/NoticeBar';
 import { OrderStatusBanner } from '@/components/OrderStatusBanner';
 import { PullToRefresh } from '@/components/PullToRefresh';
-import { ReplenishBar } from '@/components/ReplenishBar';
+import { ReplenishBar, ReplenishRules } from '@/components/ReplenishBar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useLoad } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
@@ -20,7 +20,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { OriginalOrderBlock } from '../../components/OriginalOrderBlock';
 import { fetchShopOrder, fetchShopOrderClearing, refuseReplenishment, replenishOrders } from '../api';
 import { linesToSupply, repairTotal, windowClosed, windowEnd } from '../clearingRules';
-import { ClearingLine, ReplenishRules } from './ClearingLines';
+import { ClearingLine, REPLENISH_RULES } from './ClearingLines';
 
 export const REPLENISH_NOTICE =
   '获得下级云商城待补订单，补单时间结束时，供货商品货款2天内转账，同时支付佣金给该下级。';
@@ -88,7 +88,7 @@ export function B2cOrderClearingDetailScreen({ navigator, param }: ScreenProps<'
               {linesToSupply(data).map((line, i) => (
                 <ClearingLine key={i} line={line} />
               ))}
-              <ReplenishRules />
+              <ReplenishRules rules={REPLENISH_RULES} />
               {order.data && loaded(order.data) ? (
                 <OriginalOrderBlock order={order.data} navigator={navigator} />
               ) : null}
