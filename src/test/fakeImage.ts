@@ -2,6 +2,8 @@
 // browser's Image loads every address at once, and fails those with "broken" in them.
 import { vi } from 'vitest';
 
+import { type ImagePickerService, setImagePicker } from '@/platform/imagePicker';
+
 export class FakeImage {
   onload: ((e: unknown) => void) | null = null;
   onerror: ((e: unknown) => void) | null = null;
@@ -23,4 +25,25 @@ export function loadPicturesAtOnce(): void {
 /** The address an Image element shows once loaded, or null. */
 export function shownPicture(node: Element): string | null {
   return node.querySelector('img')?.getAttribute('src') ?? null;
+}
+
+export interface FakePhotoPicker {
+  openCropPicker: ReturnType<typeof vi.fn>;
+  openPlainPicker: ReturnType<typeof vi.fn>;
+}
+
+/** Puts a picker in place whose plain choice is a new small JPEG each time (undo with setImagePicker(null)). */
+export function pickPhotosAtOnce(): FakePhotoPicker {
+  let n = 0;
+  const picker: FakePhotoPicker = {
+    openCropPicker: vi.fn(),
+    openPlainPicker: vi.fn(async () => {
+      const file = new File([new Uint8Array(30)], 'photo.jpg', { type: 'image/jpeg' });
+      return {
+        image: { path: `blob:photo-${++n}`, mime: 'image/jpeg', width: 800, height: 600, size: 30, file },
+      };
+    }),
+  };
+  setImagePicker(picker as unknown as ImagePickerService);
+  return picker;
 }

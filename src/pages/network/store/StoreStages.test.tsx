@@ -5,12 +5,12 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setHttpClient } from '@/platform/http';
-import { type ImagePickerService, PICKER_CANCELLED, setImagePicker } from '@/platform/imagePicker';
+import { PICKER_CANCELLED, setImagePicker } from '@/platform/imagePicker';
 import { Picker } from '@/platform/wheelPicker';
 
 import { Alert } from '@/core/alert';
 
-import { loadPicturesAtOnce, shownPicture } from '@/test/fakeImage';
+import { type FakePhotoPicker, loadPicturesAtOnce, pickPhotosAtOnce, shownPicture } from '@/test/fakeImage';
 import { simClient } from '@/test/multipart';
 import { DEMO_DEALER, type FakeNavigator, loginAs, renderScreen, screenEnv } from '@/test/renderScreen';
 
@@ -21,23 +21,13 @@ import { StoreStep4Screen } from './StoreStep4Screen';
 import type { StoreApplication } from './types';
 
 let sim: Sim;
-let picker: { openCropPicker: ReturnType<typeof vi.fn>; openPlainPicker: ReturnType<typeof vi.fn> };
+let picker: FakePhotoPicker;
 
 beforeEach(async () => {
   sim = screenEnv().sim;
   setHttpClient(simClient(sim.fetch));
   loadPicturesAtOnce();
-  let n = 0;
-  picker = {
-    openCropPicker: vi.fn(),
-    openPlainPicker: vi.fn(async () => {
-      const file = new File([new Uint8Array(30)], 'photo.jpg', { type: 'image/jpeg' });
-      return {
-        image: { path: `blob:photo-${++n}`, mime: 'image/jpeg', width: 800, height: 600, size: 30, file },
-      };
-    }),
-  };
-  setImagePicker(picker as unknown as ImagePickerService);
+  picker = pickPhotosAtOnce();
   await loginAs('13800000001');
 });
 
