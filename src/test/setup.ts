@@ -1,6 +1,6 @@
 // Every test runs in a 375x667 phone window with an empty key-value store.
 import { configure } from '@testing-library/dom';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 
 // a loaded machine (the whole suite on all cores) can take more than the default second to settle
 configure({ asyncUtilTimeout: 4000 });
@@ -18,3 +18,7 @@ afterEach(async () => {
   const { cleanup } = await import('@testing-library/react');
   cleanup();
 });
+
+// a list's batched cell update may still be queued (react-native-web's idle callback) when a file's
+// last test ends: let it run while the window is there, not after the environment is torn down
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
