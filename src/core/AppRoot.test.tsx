@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { emitAppState } from '@/platform/appState';
@@ -35,12 +35,15 @@ describe('AppRoot', () => {
     expect(store.getState().userInfo).toMatchObject({ userId: 1003 });
   });
 
-  it('checks for updates at start and again only when coming back to the foreground', async () => {
+  it('checks for updates once the first screen is painted, and again only when coming back to the foreground', async () => {
     setKeyValueStore(memoryStore());
     const check = vi.spyOn(update, 'checkUpdateInfo');
-    render(<AppProviderRoot store={createAppStore()} routes={routeTable} />);
+    const view = render(<AppProviderRoot store={createAppStore()} routes={routeTable} />);
     await act(async () => undefined);
-    expect(check).toHaveBeenCalledTimes(1);
+    // the login screen is drawn; its frame comes first
+    expect(view.container.innerHTML).not.toBe('');
+    expect(check).not.toHaveBeenCalled();
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     act(() => emitAppState('inactive'));
     act(() => emitAppState('background'));
     expect(check).toHaveBeenCalledTimes(1);

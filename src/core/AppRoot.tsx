@@ -3,7 +3,7 @@
 import './alert';
 import './ToastHost';
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { CheckFrequency, codePush } from '@/platform/codePush';
 import { ShareSheet, type ShareSheetHandle } from '@/components/ShareSheet';
 
 import { type AppAction, setAppData, setUserInfo, switchTab, updateShare } from './actions';
+import { afterPaint } from './afterPaint';
 import { ErrorBoundary } from './ErrorPage';
 import { AppNavigator } from './navigator/AppNavigator';
 import type { RouteTable } from './navigator/table';
@@ -78,7 +79,6 @@ function AppRootInner({ routes }: { routes: RouteTable }) {
     WeChat.init().catch(() => undefined);
     void restoreAppData(dispatch);
     void restoreUserInfo(dispatch).then(() => alive && setHasInit(true));
-    checkUpdateInfo(applyUpdate);
     const sub = AppState.addEventListener('change', (next) => {
       const prev = appStateRef.current;
       if ((prev === 'inactive' || prev === 'background') && next === 'active') checkUpdateInfo(applyUpdate);
@@ -89,6 +89,13 @@ function AppRootInner({ routes }: { routes: RouteTable }) {
       sub.remove();
     };
   }, [dispatch, applyUpdate]);
+
+  // the start's update check waits for the first screen's frame; laid out before the screens' own
+  // effects, it still goes out ahead of their requests
+  useLayoutEffect(() => {
+    if (!hasInit) return;
+    return afterPaint(() => checkUpdateInfo(applyUpdate));
+  }, [hasInit, applyUpdate]);
 
   useEffect(() => {
     const prev = prevShare.current;

@@ -3,6 +3,7 @@ import { createElement, useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { updateUserInfo } from '@/core/actions';
+import { afterPaint } from '@/core/afterPaint';
 import { getUserInfo } from '@/core/member';
 import { tabRefreshCount } from '@/core/navigator/tabRefreshCount';
 import { Toast } from '@/core/toast';
@@ -14,7 +15,7 @@ import { failureText } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
 
 /**
- * The refresh of a home tab page: reload the member silently on creation and on the triggers above,
+ * The refresh of a home tab page: reload the member silently once its first frame is painted and on the triggers above,
  * then run the page's own loading `delayMs` later. A pull refresh (not silent) shows the spinner and
  * is not started twice, and no silent one starts while it runs. Timers end and failures are not
  * shown once the page has gone. The page renders `watch` (whatever it shows), which follows the
@@ -55,8 +56,10 @@ export function useTabPageRefresh(tabId: string, delayMs: number, afterDelay: ()
 
   useEffect(() => {
     const pending = timers.current;
-    quiet();
+    // the page's first frame is drawn from the stored member: the reload follows it
+    const cancel = afterPaint(quiet);
     return () => {
+      cancel();
       pending.forEach(clearTimeout);
       pending.clear();
     };
