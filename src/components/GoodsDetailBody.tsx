@@ -36,11 +36,12 @@ import defaultAvatar from '@/img_qv/icons_tab_my/avatar_bg.svg';
 import storeLogo from '@/img_qv/mall/velamon_store_logo.svg';
 
 import { Button } from './Button';
-import { getDetailHtml, reportedHeight } from './detailHtml';
+import { reportedHeight } from './detailHeight';
 import { LoadingView } from './LoadingView';
 import { ModalDialog } from './ModalDialog';
 import { NoticeBar } from './NoticeBar';
 import { ResizedImage } from './ResizedImage';
+import { useDetailHtml } from './useDetailHtml';
 
 /** The fields of a goods record (B2B goods, retail goods or a combo) that the body shows. */
 export interface GoodsDetail {
@@ -93,6 +94,7 @@ export function GoodsDetailBody(props: GoodsDetailBodyProps) {
   const [showToTopBtn, setShowToTopBtn] = useState(false);
   const [isShowFeeTipsModal, setShowFeeTips] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const page = useDetailHtml(detail ? (detail.text ?? '') : undefined);
 
   if (!detail) return <LoadingView show />;
 
@@ -102,7 +104,6 @@ export function GoodsDetailBody(props: GoodsDetailBodyProps) {
   const gallery = combo ? [{ imgUrl: detail.imgUrl }] : (detail.productImgs ?? detail.items ?? []);
   const pictures = gallery.filter((g) => !!g?.imgUrl) as Array<{ imgUrl: string }>;
   const tag = warehouseTag(detail.repertoryName);
-  const page = getDetailHtml(detail.text ?? '');
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const show = e.nativeEvent.contentOffset.y > TO_TOP_OFFSET;
@@ -231,7 +232,7 @@ export function GoodsDetailBody(props: GoodsDetailBodyProps) {
           {/* the page reads its height as at least its frame's: a frame of the starting height would
               never learn that the description is shorter, so it stays 1 high until the first report */}
           <WebView
-            source={{ html: typeof page === 'string' ? page : '' }}
+            source={{ html: page ?? '' }}
             onMessage={onMessage}
             style={{ height: reported ? contentHeight : 1, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
           />

@@ -3,7 +3,8 @@
 // silence until the height changes) and the heights taken from it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { getDetailHtml, JPEG_SUFFIX, MAX_CONTENT_HEIGHT, reportedHeight } from './detailHtml';
+import { MAX_CONTENT_HEIGHT, reportedHeight } from './detailHeight';
+import { getDetailHtml, JPEG_SUFFIX } from './detailHtml';
 
 const bodyOf = (page: string) => page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>'));
 

@@ -4,9 +4,6 @@
 // editors and is made inert first: the height script is the page's only script.
 import createPurifier, { type DOMPurify } from 'dompurify';
 
-import { windowHeight } from '@/core/metrics';
-import { jsonRecord, readFinite } from '@/core/records';
-
 export const JPEG_SUFFIX = '@640w_70Q_1x.jpg';
 
 const HEAD =
@@ -78,13 +75,4 @@ export function getDetailHtml<T>(fragment: T): T | string {
     .split('.jpg')
     .join('.jpg' + JPEG_SUFFIX);
   return `<!DOCTYPE html><html>${HEAD}<body>${body}</body>${HEIGHT_SCRIPT}</html>`;
-}
-
-/** The tallest description taken: fifty screens; a taller report is a broken or hostile page. */
-export const MAX_CONTENT_HEIGHT = windowHeight * 50;
-
-/** The height a page message reports: a finite `contentHeight` above 0 and at most the cap, else null. */
-export function reportedHeight(message: unknown): number | null {
-  const h = readFinite(jsonRecord(message)?.contentHeight);
-  return h !== undefined && h > 0 && h <= MAX_CONTENT_HEIGHT ? h : null;
 }

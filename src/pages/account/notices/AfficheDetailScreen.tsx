@@ -10,16 +10,15 @@ import { paramRecord } from '@/core/records';
 import { Text } from '@/core/Text';
 import { borderColor, normalText } from '@/core/theme';
 
-import { getDetailHtml } from '@/components/detailHtml';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useDetailHtml } from '@/components/useDetailHtml';
 import { useLoad } from '@/components/useLoad';
 
 import { fetchAffiche } from './api';
 import type { Affiche } from './types';
 
-/** The body as the web view's page: inner space on every side and loose lines. */
-export const afficheHtml = (text: string): string =>
-  String(getDetailHtml(`<div style="padding:15px;line-height:1.8">${text}</div>`));
+/** The body inside the page: inner space on every side and loose lines. */
+const afficheBody = (text: string): string => `<div style="padding:15px;line-height:1.8">${text}</div>`;
 
 export function AfficheDetailScreen({ navigator, param }: ScreenProps<'afficheDetail'>) {
   const given: Affiche = { ...paramRecord(param) };
@@ -28,13 +27,16 @@ export function AfficheDetailScreen({ navigator, param }: ScreenProps<'afficheDe
     failure: 'alert',
   });
   const { title, text } = notice.data;
+  const page = useDetailHtml(text ? afficheBody(text) : undefined);
   return (
     <ScreenFrame title="公告详情" closeView={() => navigator.pop()} loading={!text} testID="affiche-detail">
       {text ? (
         <View style={styles.body}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.line} />
-          <WebView source={{ html: afficheHtml(text) }} style={styles.page} testID="affiche-detail-page" />
+          {page !== null ? (
+            <WebView source={{ html: page }} style={styles.page} testID="affiche-detail-page" />
+          ) : null}
         </View>
       ) : null}
     </ScreenFrame>

@@ -74,13 +74,14 @@ describe('AfficheDetailScreen', () => {
     renderScreen(({ navigator }) => (
       <AfficheDetailScreen navigator={navigator} userInfo={DEMO_DEALER} param={param} />
     ));
-  const pageHtml = () =>
-    screen.getByTestId('affiche-detail-page').querySelector('iframe')?.getAttribute('srcdoc');
+  // the page follows once the sanitiser's script is there
+  const pageHtml = async () =>
+    (await screen.findByTestId('affiche-detail-page')).querySelector('iframe')?.getAttribute('srcdoc');
 
   it('shows a notice handed over with its body at once, asking for nothing', async () => {
     mount({ id: 151, title: '安全库存规则说明', text: '<p>规则正文</p>' });
     expect(within(screen.getByTestId('affiche-detail')).getByText('安全库存规则说明')).toBeTruthy();
-    expect(pageHtml()).toContain('<div style="padding:15px;line-height:1.8"><p>规则正文</p></div>');
+    expect(await pageHtml()).toContain('<div style="padding:15px;line-height:1.8"><p>规则正文</p></div>');
     await new Promise((r) => setTimeout(r, 20));
     expect(sim.calls('/affiche/get')).toHaveLength(0);
   });
@@ -89,7 +90,7 @@ describe('AfficheDetailScreen', () => {
     mount({ id: 12 });
     expect(screen.getByText('加载数据中')).toBeTruthy();
     expect(await screen.findByText('关于春节期间发货安排的公告')).toBeTruthy();
-    expect(pageHtml()).toContain('仓库暂停发货');
+    expect(await pageHtml()).toContain('仓库暂停发货');
     expect(sim.calls('/affiche/get').map((c) => c.params.id)).toEqual(['12']);
   });
 
