@@ -198,7 +198,7 @@ async function main() {
       console.log(
         `bench: run ${i + 1}/${RUNS}: app first start ${Math.round(a.firstStart.lcp)} ms, ` +
           `returning ${Math.round(a.returning.lcp)} ms, tap ${Math.round(a.login.ms)} ms, ` +
-          `push ${Math.round(a.push.ms)} ms, after 5 s on the home ${Math.round(a.ahead.ms)} ms; bare ${Math.round(b.firstStart.lcp)} ms`,
+          `push ${Math.round(a.push.ms)} ms, after 5 s on the home ${Math.round(a.ahead.ms)} ms${a.ahead.fetchedOnPush.length ? ` (${a.ahead.fetchedOnPush.length} scripts fetched on the push)` : ''}; bare ${Math.round(b.firstStart.lcp)} ms`,
       );
     }
     let profile = null;

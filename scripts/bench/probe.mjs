@@ -51,7 +51,11 @@ export function pageProbe() {
       tag(el, w.name);
       requestAnimationFrame(() => {
         const ch = new MessageChannel();
-        ch.port1.onmessage = () => (mark.frame = performance.now());
+        ch.port1.onmessage = () => {
+          mark.frame = performance.now();
+          // for traces: the profile reads the span from the tap to a frame off these
+          performance.mark(`bench:${w.name}:frame`);
+        };
         ch.port2.postMessage(0);
       });
     }
@@ -69,6 +73,7 @@ export function pageProbe() {
       if (!b.armed) return;
       b.armed = false;
       b.tapAt = e.timeStamp;
+      performance.mark('bench:tap');
     },
     true,
   );

@@ -1,11 +1,12 @@
 // `npm run bench -- --profile`: one more app run with a Chrome trace over the tap on "登录" and
-// over the returning start; names what the longest main-thread task of each spends its time on
-// (functions through the build's hidden source maps, and the browser's own style/layout work).
+// over the returning start, and one over the first and second entry into an area after 5 s on the
+// home; names what the longest main-thread task of each start (for an entry: all of its tap → frame)
+// spends its time on (functions through the build's hidden source maps, the browser's own work).
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fiberHook, readCommits, summariseCommits } from './fibers.mjs';
 import { loadSourceMap } from './sourcemap.mjs';
-import { appRun } from './walks.mjs';
+import { aheadRun, appRun } from './walks.mjs';
 /* global window, document, getComputedStyle */
 
 const CATEGORIES = [
@@ -116,8 +117,18 @@ const topOf = (m, n = TOP) =>
     .slice(0, n)
     .map(([name, us]) => ({ name, ms: msOf(us) }));
 
-/** What the longest task of a trace did: its span, the browser's phases and the sampled functions. */
-export function analyse(trace, appOut) {
+/** The trace time (µs) of the page's user-timing mark `name`, the last one if it was set twice. */
+function markTs(events, name) {
+  const marks = events.filter((e) => e.name === name && e.cat?.includes('blink.user_timing'));
+  return marks.length ? marks[marks.length - 1].ts : null;
+}
+
+/**
+ * What the longest task of a trace did: its span, the browser's phases and the sampled functions.
+ * With `between` (two of the page's marks) the span is the time from the first mark to the second,
+ * all its tasks together, and the tasks in it are listed.
+ */
+export function analyse(trace, appOut, between = null) {
   const events = trace.traceEvents ?? trace;
   const thread = mainThread(events);
   if (!thread) return { error: 'no renderer main thread in the trace' };
@@ -134,7 +145,17 @@ export function analyse(trace, appOut) {
     .filter((e) => e.name === 'RunTask' && e.ph === 'X')
     .sort((a, b) => b.dur - a.dur)
     .filter((t, i) => i < 40 && ownTask(t));
-  const task = tasks[0];
+  let task = tasks[0];
+  let spanTasks = null;
+  if (between) {
+    const [a, b] = between.map((m) => markTs(events, m));
+    if (a == null || b == null) return { error: `no marks ${between.join(' and ')} in the trace` };
+    task = { ts: a, dur: b - a };
+    spanTasks = onMain
+      .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.ts + e.dur > a && e.ts < b && e.dur >= 1000)
+      .sort((x, y) => x.ts - y.ts)
+      .map((t) => `+${msOf(t.ts - a)} ${msOf(t.dur)}`);
+  }
   if (!task) return { error: 'no task of the page on the main thread' };
   const [from, to] = [task.ts, task.ts + task.dur];
 
@@ -203,6 +224,7 @@ export function analyse(trace, appOut) {
   }
   return {
     task: { ms: msOf(task.dur) },
+    ...(spanTasks ? { spanTasks } : {}),
     longestTasksMs: tasks.slice(0, 5).map((t) => msOf(t.dur)),
     sampledMs: msOf(inTask.length ? to - inTask[0].t : 0),
     browserPhases: topOf(phases),
@@ -218,7 +240,9 @@ function describe(title, a, subtrees) {
   if (a.error) return `${title}: ${a.error}`;
   const list = (rows) => rows.map((r) => `    ${String(r.ms).padStart(7)} ms  ${r.name}`).join('\n');
   return [
-    `${title}: longest task ${a.task.ms} ms (the five longest: ${a.longestTasksMs.join(', ')} ms)`,
+    a.spanTasks
+      ? `${title}: ${a.task.ms} ms; its tasks of 1 ms or more (start after the tap, ms): ${a.spanTasks.join(', ')}`
+      : `${title}: longest task ${a.task.ms} ms (the five longest: ${a.longestTasksMs.join(', ')} ms)`,
     `  browser phases inside it:\n${list(a.browserPhases)}`,
     `  SVG picture documents built inside it: ${a.pictureDocs.count}, from the first to the last ${a.pictureDocs.spanMs} ms`,
     `  self time by module:\n${list(a.byModule)}`,
@@ -278,11 +302,20 @@ export async function profileRun(browser, appUrl, appOut, out, profilingUrl) {
       subtrees = await page.evaluate(bigSubtrees);
     },
   });
+  // the first entry into an area after a while on the home, and the second entry beside it
+  await aheadRun(browser, appUrl, {
+    beforePush: startTrace,
+    afterPush: (_, again) => endTrace(again ? 'second-entry' : 'first-entry'),
+    again: true,
+  });
   const assets = readdirSync(join(appOut, 'assets')).filter((f) => f.endsWith('.js'));
+  const tapToFrame = ['bench:tap', 'bench:push:frame'];
   const summary = {
     scripts: assets,
     loginTap: analyse(traces['login-tap'], appOut),
     returningStart: analyse(traces['returning-start'], appOut),
+    firstEntry: analyse(traces['first-entry'], appOut, tapToFrame),
+    secondEntry: analyse(traces['second-entry'], appOut, tapToFrame),
     subtrees,
   };
   if (profilingUrl) summary.components = await componentRun(browser, profilingUrl);
@@ -290,6 +323,8 @@ export async function profileRun(browser, appUrl, appOut, out, profilingUrl) {
     'Profile (one traced run at the same phone profile; traces in dist-bench/trace-*.json):',
     describe('returning start', summary.returningStart, subtrees),
     describe('tap "登录" → tab bar', summary.loginTap),
+    describe('first entry into an area after 5 s on the home, tap → frame', summary.firstEntry),
+    describe('second entry, tap → frame', summary.secondEntry),
     ...(summary.components
       ? [
           'Component render times (React profiling build, unminified, same phone profile; render phase only):',

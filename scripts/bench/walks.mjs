@@ -167,7 +167,7 @@ export const ON_HOME_MS = 5000;
  * home, and taps the dealer centre's settings button once. Its cache is on, so the areas fetched
  * ahead meanwhile are there as they would be on a phone; nothing of the area has run before the tap.
  */
-export async function aheadRun(browser, appUrl) {
+export async function aheadRun(browser, appUrl, hooks = {}) {
   const { context, page, errors } = await phone(browser, { cache: true });
   try {
     await page.goto(appUrl, { waitUntil: 'commit' });
@@ -179,7 +179,29 @@ export async function aheadRun(browser, appUrl) {
     await page.waitForTimeout(ON_HOME_MS - AFTER_MS);
     await page.getByRole('tab', { name: DEALER.centreTab }).click({ timeout: WAIT_MS });
     await page.waitForTimeout(AFTER_MS);
-    return { ...(await timedPush(page)), errors };
+    await hooks.beforePush?.(page);
+    const push = await timedPush(page);
+    // scripts the push itself had to fetch: none when the area came ahead in time
+    push.fetchedOnPush = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= window.__bench.tapAt && /\.js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    );
+    await hooks.afterPush?.(page);
+    // the profile compares a second entry, the area's script run by the first
+    if (hooks.again) {
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(() => !window.__bench.pushed?.isConnected, null, {
+        polling: 100,
+        timeout: WAIT_MS,
+      });
+      await page.waitForTimeout(AFTER_MS);
+      await hooks.beforePush?.(page);
+      await timedPush(page);
+      await hooks.afterPush?.(page, 'again');
+    }
+    return { ...push, errors };
   } finally {
     await context.close();
   }
