@@ -91,9 +91,10 @@ describe('the update dialog', () => {
     latestIgnoreVersion: '1.0.0',
   };
 
-  it('lists the changes under "更新内容"; "立即更新" opens the store and keeps the dialog', () => {
+  it('lists the changes under "更新内容"; "立即更新" opens the store and keeps the dialog', async () => {
     render(<Root initial={optional} />);
-    expect(screen.getByText('更新内容')).toBeTruthy();
+    // the dialog's own script comes when a dialog is first due
+    expect(await screen.findByText('更新内容')).toBeTruthy();
     expect(screen.getByText('订货更快')).toBeTruthy();
     expect(screen.getByText('新增钱包明细')).toBeTruthy();
     expect(screen.getByText('V1.1.0')).toBeTruthy();
@@ -106,7 +107,7 @@ describe('the update dialog', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(T0);
     const { rerender } = render(<Root initial={optional} />);
-    fireEvent.click(screen.getByTestId('update-close'));
+    fireEvent.click(await screen.findByTestId('update-close'));
     expect(screen.queryByTestId('update-optional')).toBeNull();
     await act(async () => undefined);
     expect(JSON.parse(kv.data.get(StorageKeys.LATEST_IGNORE_VERSION) as string)).toEqual({
@@ -133,7 +134,7 @@ describe('the update dialog', () => {
       return <>{renderUpdateTips(state, apply)}</>;
     }
     render(<Live />);
-    fireEvent.click(screen.getByTestId('update-close'));
+    fireEvent.click(await screen.findByTestId('update-close'));
     expect(screen.queryByTestId('update-optional')).toBeNull();
 
     sim.state.versionFile = { min: '1.0.0', latest: '1.2.0', changes: ['更稳定'] };
@@ -142,7 +143,7 @@ describe('the update dialog', () => {
     expect(screen.getByText('更稳定')).toBeTruthy();
   });
 
-  it('the forced dialog has no close control and wins over a fresh ignore record', () => {
+  it('the forced dialog has no close control and wins over a fresh ignore record', async () => {
     render(
       <Root
         initial={{
@@ -151,18 +152,18 @@ describe('the update dialog', () => {
         }}
       />,
     );
-    expect(screen.queryByTestId('update-force')).not.toBeNull();
+    expect(await screen.findByTestId('update-force')).toBeTruthy();
     expect(screen.queryByTestId('update-close')).toBeNull();
     fireEvent.click(screen.getByLabelText('立即更新'));
     expect(openedUrls().at(-1)).toBe(settings.appStoreAndroid);
     expect(screen.queryByTestId('update-force')).not.toBeNull();
   });
 
-  it('an optional dialog without a change list still draws', () => {
+  it('an optional dialog without a change list still draws', async () => {
     render(
       <Root initial={{ updateInfo: { min: '1.0.0', latest: '1.1.0' }, latestIgnoreVersion: '1.0.0' }} />,
     );
-    expect(screen.getByText('更新内容')).toBeTruthy();
+    expect(await screen.findByText('更新内容')).toBeTruthy();
   });
 });
 

@@ -1,17 +1,12 @@
-// Keeping the app current: the over-the-air sync, the version file, and the update dialog that the
+// Keeping the app current: the over-the-air sync, the version file, and which update dialog the
 // root draws over everything (forced below `min`, optional below `latest`, silenced for a day).
-import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { createElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { codePush, InstallMode, SyncStatus } from '@/platform/codePush';
 import { openURL } from '@/platform/openUrl';
 
-import { BulletRow } from '@/components/BulletRow';
-import { Button } from '@/components/Button';
-
-import closeIcon from '@/img/app/update-close.svg';
-import forcePicture from '@/img/app/update-force.svg';
-import headerPicture from '@/img/app/update-header.svg';
+import { useLoad } from '@/components/useLoad';
 
 import { VERSION_INFO } from './endpoints';
 import { AppPackage } from './package';
@@ -19,10 +14,8 @@ import { isRecord } from './records';
 import { R_GET } from './request';
 import { settings } from './settings';
 import { getItem, saveItem, StorageKeys } from './storage';
-import { Text } from './Text';
-import { normalText, PRIMARY_COLOR } from './theme';
 import { Toast } from './toast';
-import { Pressable } from './touchables';
+import type { UpdateDialogProps } from './UpdateDialog';
 
 export interface VersionInfo {
   min?: string;
@@ -139,102 +132,28 @@ function updateClose(latest: string, apply: (patch: Partial<UpdateState>) => voi
   apply({ latestIgnoreVersion: record });
 }
 
+type DialogModule = typeof import('./UpdateDialog');
+let dialogModule: DialogModule | null = null;
+const loadDialog = () => import('./UpdateDialog').then((m) => (dialogModule = m));
+
+/** The dialog's script comes when a dialog is first due: most starts never draw it. */
+function UpdateTips(props: UpdateDialogProps) {
+  const mod = useLoad(loadDialog, [], { initial: dialogModule, manual: dialogModule !== null }).data;
+  return mod ? createElement(mod.UpdateDialog, props) : null;
+}
+
 /** The dialog due at this render, or nothing. */
 export function renderUpdateTips(
   state: UpdateState,
   apply: (patch: Partial<UpdateState>) => void,
 ): ReactNode {
   const due = dueDialog(state);
-  if (due === 'force') return <ForcedUpdate />;
-  if (due === 'optional') {
-    const info = state.updateInfo as VersionInfo;
-    return <OptionalUpdate info={info} onClose={() => updateClose(String(info.latest), apply)} />;
-  }
-  return null;
+  if (due === null) return null;
+  const info = (state.updateInfo ?? {}) as VersionInfo;
+  return createElement(UpdateTips, {
+    due,
+    info,
+    onSure: updateSure,
+    onClose: () => updateClose(String(info.latest), apply),
+  });
 }
-
-function ForcedUpdate() {
-  return (
-    <View style={styles.layer} testID="update-force">
-      <View style={styles.force}>
-        <Image source={{ uri: forcePicture }} style={styles.forcePicture} accessibilityLabel="发现新版本" />
-        <Pressable
-          style={styles.forceTap}
-          onPress={updateSure}
-          accessibilityRole="button"
-          accessibilityLabel="立即更新"
-          testID="update-force-sure"
-        />
-      </View>
-    </View>
-  );
-}
-
-function OptionalUpdate({ info, onClose }: { info: VersionInfo; onClose: () => void }) {
-  const changes = Array.isArray(info.changes) ? info.changes : [];
-  return (
-    <View style={styles.layer} testID="update-optional">
-      <View style={styles.column}>
-        <Image source={{ uri: headerPicture }} style={styles.headerPicture} resizeMode="stretch" />
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>V{String(info.latest)}</Text>
-        </View>
-        <View style={styles.panel}>
-          <Text style={styles.title}>更新内容</Text>
-          {changes.map((line, i) => (
-            <BulletRow key={i} textStyle={styles.change}>
-              {String(line)}
-            </BulletRow>
-          ))}
-          <Button caption="立即更新" onPress={updateSure} style={styles.sure} />
-        </View>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="update-close"
-        >
-          <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  force: { width: 270, height: 333 },
-  forcePicture: { width: 270, height: 333 },
-  forceTap: { position: 'absolute', left: 20, bottom: 20, width: 230, height: 45 },
-  column: { width: 270 + 13, paddingRight: 13, marginTop: -30 },
-  headerPicture: { width: 270, height: 184 },
-  badge: {
-    position: 'absolute',
-    top: 165,
-    left: 195,
-    backgroundColor: PRIMARY_COLOR,
-    borderRadius: 3,
-    paddingHorizontal: 4,
-  },
-  badgeText: { color: '#fff', fontSize: 11 },
-  panel: {
-    width: 270,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-  },
-  title: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
-  change: { fontSize: 14, color: normalText },
-  sure: { marginTop: 15 },
-  close: { position: 'absolute', top: 25, right: 0, width: 25, height: 25 },
-  closeIcon: { width: 25, height: 25 },
-});
