@@ -7,6 +7,7 @@ import {
   builtAreaFiles,
   fetchAhead,
   memberStored,
+  quietSpells,
   sparingConnection,
   whenQuiet,
 } from './fetchAhead';
@@ -97,6 +98,20 @@ describe('fetchAhead', () => {
     expect(fetched).toEqual(['/mall.js']);
   });
 
+  it('gives way before each area: the next waits while the member is busy', async () => {
+    let free: () => void = () => undefined;
+    const ways: number[] = [];
+    const { host, fetched } = fakeHost();
+    const giveWay = () =>
+      ways.push(fetched.length) === 2 ? new Promise<void>((resolve) => (free = resolve)) : Promise.resolve();
+    const run = fetchAhead(FILES, ['mall', 'b2b'], '/', { host, giveWay });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetched).toEqual(['/mall.js']);
+    free();
+    expect(await run).toEqual(['mall', 'b2b']);
+    expect(ways).toEqual([0, 1]);
+  });
+
   it('forgets an area whose file failed and goes on with the next', async () => {
     const { host, fetched } = fakeHost({
       preload: (url) => (
@@ -169,6 +184,32 @@ describe('whenQuiet', () => {
     expect(quiet).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(quiet).toBe(true);
+    expect(listeners.size).toBe(0);
+  });
+});
+
+describe('quietSpells', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives way at once to a quiet store, and for the quiet span after the last action', async () => {
+    vi.useFakeTimers();
+    const listeners = new Set<() => void>();
+    const subscribe = (l: () => void) => (listeners.add(l), () => listeners.delete(l));
+    const spells = quietSpells(subscribe, 800);
+    let passed = false;
+    await spells.giveWay().then(() => (passed = true));
+    expect(passed).toBe(true);
+
+    passed = false;
+    listeners.forEach((l) => l());
+    void spells.giveWay().then(() => (passed = true));
+    await vi.advanceTimersByTimeAsync(500);
+    listeners.forEach((l) => l());
+    await vi.advanceTimersByTimeAsync(799);
+    expect(passed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(passed).toBe(true);
+    spells.stop();
     expect(listeners.size).toBe(0);
   });
 });

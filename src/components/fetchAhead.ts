@@ -1,6 +1,6 @@
 // Fetching the areas' scripts ahead: once the home is drawn and its start-up has settled, the areas'
 // scripts come down in the background, one area at a time, in the order the member is likely to
-// need them. They are fetched, not run: each is handed to the browser as a module preload, so the
+// need them, each area after the store has been quiet a moment (a push goes first). They are fetched, not run: each is handed to the browser as a module preload, so the
 // first push of a route finds its script parsed and only runs it. A failed fetch is forgotten (the
 // push loads the script as it would without this); a phone that saves data or is on 2g fetches nothing.
 // The login screen fetches ahead the home's own files only, never an area's.
@@ -100,6 +100,8 @@ export const browserHost: AheadHost = {
 export interface AheadOptions {
   host?: AheadHost;
   stopped?: () => boolean;
+  /** Waited for before each area: the member's own work (a push and its requests) goes first. */
+  giveWay?: () => Promise<void>;
   /** Told of each area as soon as all its files came. */
   onFetched?: (area: string) => void;
 }
@@ -113,11 +115,12 @@ export async function fetchAhead(
   files: AreaFiles,
   order: readonly string[],
   base: string,
-  { host = browserHost, stopped = () => false, onFetched }: AheadOptions = {},
+  { host = browserHost, stopped = () => false, giveWay, onFetched }: AheadOptions = {},
 ): Promise<string[]> {
   const done: string[] = [];
   const seen = new Set<string>();
   for (const area of order) {
+    await giveWay?.();
     while (host.hidden() && !stopped()) await host.whenShown();
     if (stopped() || host.sparing()) break;
     const urls = (files[area] ?? []).filter((f) => !seen.has(f)).map((f) => base + f);
@@ -153,6 +156,25 @@ export function whenQuiet(
   });
 }
 
+/**
+ * Follows `subscribe`'s source from now on: `giveWay` resolves at once when it has been quiet for
+ * `quietMs`, else once it has (a member who just tapped is not slowed by the fetching); `stop` ends
+ * the following.
+ */
+export function quietSpells(
+  subscribe: (listener: () => void) => () => void,
+  quietMs = QUIET_MS,
+  now: () => number = Date.now,
+): { giveWay: () => Promise<void>; stop: () => void } {
+  let last = -Infinity;
+  const stop = subscribe(() => (last = now()));
+  const giveWay = async () => {
+    for (let left = quietMs - (now() - last); left > 0; left = quietMs - (now() - last))
+      await new Promise((resolve) => setTimeout(resolve, left));
+  };
+  return { giveWay, stop };
+}
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 let started = false;
@@ -179,7 +201,12 @@ export function useFetchAhead(userInfo: Pick<UserInfo, 'grade'> | null | undefin
       await nextFrame();
       await whenQuiet(store.subscribe);
       const { areas, onFetched } = known;
-      await fetchAhead(files, areaOrder({ grade }, areas), import.meta.env.BASE_URL, { onFetched });
+      const member = quietSpells(store.subscribe);
+      await fetchAhead(files, areaOrder({ grade }, areas), import.meta.env.BASE_URL, {
+        onFetched,
+        giveWay: member.giveWay,
+      });
+      member.stop();
     })();
     // once per page: a later member record does not start it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
