@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   type AheadHost,
@@ -166,51 +166,51 @@ describe('builtAreaFiles', () => {
   });
 });
 
-describe('whenQuiet', () => {
+describe('a quiet store', () => {
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('waits until the store has been quiet for the whole span, however often it changed', async () => {
-    vi.useFakeTimers();
+  /** A store's subscription, and its actions. */
+  function source() {
     const listeners = new Set<() => void>();
     const subscribe = (l: () => void) => (listeners.add(l), () => listeners.delete(l));
+    return { listeners, subscribe, act: () => listeners.forEach((l) => l()) };
+  }
+
+  it('whenQuiet waits until the store has been quiet for the whole span, however often it changed', async () => {
+    const store = source();
     let quiet = false;
-    void whenQuiet(subscribe, 800).then(() => (quiet = true));
+    void whenQuiet(store.subscribe, 800).then(() => (quiet = true));
     for (let i = 0; i < 5; i++) {
       await vi.advanceTimersByTimeAsync(500);
-      listeners.forEach((l) => l());
+      store.act();
     }
     expect(quiet).toBe(false);
     await vi.advanceTimersByTimeAsync(799);
     expect(quiet).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(quiet).toBe(true);
-    expect(listeners.size).toBe(0);
+    expect(store.listeners.size).toBe(0);
   });
-});
 
-describe('quietSpells', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('gives way at once to a quiet store, and for the quiet span after the last action', async () => {
-    vi.useFakeTimers();
-    const listeners = new Set<() => void>();
-    const subscribe = (l: () => void) => (listeners.add(l), () => listeners.delete(l));
-    const spells = quietSpells(subscribe, 800);
+  it('quietSpells gives way at once to a quiet store, and for the quiet span after the last action', async () => {
+    const store = source();
+    const spells = quietSpells(store.subscribe, 800);
     let passed = false;
     await spells.giveWay().then(() => (passed = true));
     expect(passed).toBe(true);
 
     passed = false;
-    listeners.forEach((l) => l());
+    store.act();
     void spells.giveWay().then(() => (passed = true));
     await vi.advanceTimersByTimeAsync(500);
-    listeners.forEach((l) => l());
+    store.act();
     await vi.advanceTimersByTimeAsync(799);
     expect(passed).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(passed).toBe(true);
     spells.stop();
-    expect(listeners.size).toBe(0);
+    expect(store.listeners.size).toBe(0);
   });
 });
 
