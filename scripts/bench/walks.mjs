@@ -110,6 +110,16 @@ async function timedPush(page) {
   return { ms: shownAt(mark) - probe.tapAt, ...longest(probe.tasks, probe.tapAt, shownAt(mark)) };
 }
 
+/** The back key on a pushed screen; waits until it has gone and the page has settled. */
+async function backFromPush(page) {
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => !window.__bench.pushed?.isConnected, null, {
+    polling: 100,
+    timeout: WAIT_MS,
+  });
+  await page.waitForTimeout(AFTER_MS);
+}
+
 /** One app run: first start, tap on "登录", the returning start after a reload, route pushes. */
 export async function appRun(browser, appUrl, hooks = {}) {
   const { context, page, errors } = await phone(browser, { init: hooks.init });
@@ -146,12 +156,7 @@ export async function appRun(browser, appUrl, hooks = {}) {
     await page.getByRole('tab', { name: DEALER.centreTab }).click({ timeout: WAIT_MS });
     await page.waitForTimeout(AFTER_MS);
     const push = await timedPush(page);
-    await page.keyboard.press('Escape');
-    await page.waitForFunction(() => !window.__bench.pushed?.isConnected, null, {
-      polling: 100,
-      timeout: WAIT_MS,
-    });
-    await page.waitForTimeout(AFTER_MS);
+    await backFromPush(page);
     const pushAgain = await timedPush(page);
     return { scripts, firstStart, login, returning, push, pushAgain, errors };
   } finally {
@@ -191,12 +196,7 @@ export async function aheadRun(browser, appUrl, hooks = {}) {
     await hooks.afterPush?.(page);
     // the profile compares a second entry, the area's script run by the first
     if (hooks.again) {
-      await page.keyboard.press('Escape');
-      await page.waitForFunction(() => !window.__bench.pushed?.isConnected, null, {
-        polling: 100,
-        timeout: WAIT_MS,
-      });
-      await page.waitForTimeout(AFTER_MS);
+      await backFromPush(page);
       await hooks.beforePush?.(page);
       await timedPush(page);
       await hooks.afterPush?.(page, 'again');

@@ -2,12 +2,9 @@
 // with the first description shown: the areas that hold a description page do not run it on entry.
 import { useMemo } from 'react';
 
-import { useLoad } from './useLoad';
+import { lazyModule } from './lazyModule';
 
-type DetailHtml = typeof import('./detailHtml');
-
-let loaded: DetailHtml | null = null;
-const loadDetailHtml = () => import('./detailHtml').then((m) => (loaded = m));
+const useDetailModule = lazyModule(() => import('./detailHtml'));
 
 /**
  * The page around `fragment` (see `getDetailHtml`); null while its script comes, when it did not
@@ -15,10 +12,7 @@ const loadDetailHtml = () => import('./detailHtml').then((m) => (loaded = m));
  */
 export function useDetailHtml(fragment: unknown): string | null {
   const wanted = fragment !== undefined;
-  const mod = useLoad(() => (wanted ? loadDetailHtml() : undefined), [wanted], {
-    initial: loaded,
-    manual: loaded !== null,
-  }).data;
+  const mod = useDetailModule(wanted);
   return useMemo(() => {
     const page = mod && wanted ? mod.getDetailHtml(fragment) : null;
     return typeof page === 'string' ? page : null;

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { emitAppState } from '@/platform/appState';
 import { type KeyValueStore, memoryStore, setKeyValueStore } from '@/platform/keyValueStore';
@@ -37,12 +37,17 @@ describe('AppRoot', () => {
 
   it('checks for updates once the first screen is painted, and again only when coming back to the foreground', async () => {
     setKeyValueStore(memoryStore());
+    // the frames come when the test lets them, however slow the machine
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    onTestFinished(() => void vi.unstubAllGlobals());
     const check = vi.spyOn(update, 'checkUpdateInfo');
     const view = render(<AppProviderRoot store={createAppStore()} routes={routeTable} />);
     await act(async () => undefined);
     // the login screen is drawn; its frame comes first
     expect(view.container.innerHTML).not.toBe('');
     expect(check).not.toHaveBeenCalled();
+    act(() => frames.splice(0).forEach((f) => f(performance.now())));
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     act(() => emitAppState('inactive'));
     act(() => emitAppState('background'));

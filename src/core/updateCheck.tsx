@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { codePush, InstallMode, SyncStatus } from '@/platform/codePush';
 import { openURL } from '@/platform/openUrl';
 
-import { useLoad } from '@/components/useLoad';
+import { lazyModule } from '@/components/lazyModule';
 
 import { VERSION_INFO } from './endpoints';
 import { AppPackage } from './package';
@@ -132,13 +132,11 @@ function updateClose(latest: string, apply: (patch: Partial<UpdateState>) => voi
   apply({ latestIgnoreVersion: record });
 }
 
-type DialogModule = typeof import('./UpdateDialog');
-let dialogModule: DialogModule | null = null;
-const loadDialog = () => import('./UpdateDialog').then((m) => (dialogModule = m));
+// the dialog's script comes when a dialog is first due: most starts never draw it
+const useDialogModule = lazyModule(() => import('./UpdateDialog'));
 
-/** The dialog's script comes when a dialog is first due: most starts never draw it. */
 function UpdateTips(props: UpdateDialogProps) {
-  const mod = useLoad(loadDialog, [], { initial: dialogModule, manual: dialogModule !== null }).data;
+  const mod = useDialogModule();
   return mod ? createElement(mod.UpdateDialog, props) : null;
 }
 

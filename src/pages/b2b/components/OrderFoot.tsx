@@ -6,10 +6,9 @@ import { openURL } from '@/platform/openUrl';
 
 import { getProductCount } from '@/core/format';
 import { Text } from '@/core/Text';
-import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
-import { TouchableOpacity } from '@/core/touchables';
+import { normalText } from '@/core/theme';
 
-import { Icon } from '@/components/Icon';
+import { CallRow } from '@/components/CallRow';
 import { PriceText } from '@/components/PriceText';
 import { TimeRow } from '@/components/TimeRow';
 
@@ -42,16 +41,11 @@ export function OrderTimes({ order, party, testID }: OrderTimesProps) {
       {order.paymentStatus === PAID ? <TimeRow text="付款时间" time={order.paymentTime} /> : null}
       {order.status === CANCELLED ? <TimeRow text="取消时间" time={order.abolishTime} /> : null}
       {order.mobile ? (
-        <TouchableOpacity
-          style={styles.call}
+        <CallRow
+          text="联系上阶"
           onPress={() => void openURL('tel:' + order.mobile)}
-          accessibilityRole="button"
-          accessibilityLabel="联系上阶"
           testID="order-call-upline"
-        >
-          <Icon name="phone" size={16} color={normalText} />
-          <Text style={styles.callText}>联系上阶</Text>
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
@@ -68,14 +62,4 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
     marginBottom: 15,
   },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    marginTop: 5,
-    borderTopWidth: TRUE_ONE_PIXEL,
-    borderTopColor: borderColor,
-  },
-  callText: { fontSize: 14, color: labelText, marginLeft: 5 },
 });

@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { getProductCount } from '@/core/format';
 import type { Navigator } from '@/core/navigator/types';
 import { Text } from '@/core/Text';
-import { borderColor, labelText, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
-import { TouchableOpacity } from '@/core/touchables';
+import { borderColor, normalText, TRUE_ONE_PIXEL } from '@/core/theme';
 
-import { Icon } from '@/components/Icon';
+import { CallRow } from '@/components/CallRow';
 import { LogisticsRow, type LogisticsStep } from '@/components/LogisticsRow';
 import { OrderNumberRow } from '@/components/OrderNumberRow';
 import { OrderStatusBanner } from '@/components/OrderStatusBanner';
@@ -111,15 +110,7 @@ export function SellerView({ order, call, navigator }: SellerViewProps) {
         <TimeRow text="会员名" time={order.username} />
         <TimeRow text="电话" time={order.receiveMobile} />
         <TimeRow text="下单时间" time={order.createTime} />
-        <TouchableOpacity
-          style={styles.call}
-          onPress={() => call(order.receiveMobile)}
-          accessibilityRole="button"
-          testID="order-call-buyer"
-        >
-          <Icon name="phone" size={16} color={normalText} />
-          <Text style={styles.callText}>联系TA</Text>
-        </TouchableOpacity>
+        <CallRow text="联系TA" onPress={() => call(order.receiveMobile)} testID="order-call-buyer" />
       </View>
     </View>
   );
@@ -151,14 +142,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   buyerTitle: { fontSize: 14, color: normalText, fontWeight: 'bold', marginBottom: 8 },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    marginTop: 5,
-    borderTopWidth: TRUE_ONE_PIXEL,
-    borderTopColor: borderColor,
-  },
-  callText: { fontSize: 14, color: labelText, marginLeft: 5 },
 });
