@@ -4,20 +4,15 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
+import { CHROMIUM_FLAGS } from '../scripts/chromium.mjs';
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:4183';
 export const SIM_URL = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8797';
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || 'chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
 }
 
