@@ -1,8 +1,9 @@
 // Fetching the areas' scripts ahead: once the home is drawn and its start-up has settled, the areas'
 // scripts come down in the background, one area at a time, in the order the member is likely to
-// need them, each area after the store has been quiet a moment (a push goes first). They are fetched, not run: each is handed to the browser as a module preload, so the
-// first push of a route finds its script parsed and only runs it. A failed fetch is forgotten (the
-// push loads the script as it would without this); a phone that saves data or is on 2g fetches nothing.
+// need them, each area after the store has been quiet a moment (a push goes first). They are
+// fetched, not run: each is handed to the browser as a module preload, so the first push of a route
+// finds its script parsed and only runs it. A failed fetch is forgotten (the push loads the script
+// as it would without this); a phone that saves data or is on 2g fetches nothing.
 // The login screen fetches ahead the home's own files only, never an area's.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';

@@ -12,7 +12,6 @@ export function afterPaint(fn: () => void): () => void {
   let soon: ReturnType<typeof setTimeout> | null = null;
   const run = () => {
     if (done) return;
-    done = true;
     cancel();
     fn();
   };

@@ -15,10 +15,10 @@ import { failureText } from '@/components/useLoad';
 import { useSubmit } from '@/components/useSubmit';
 
 /**
- * The refresh of a home tab page: reload the member silently once its first frame is painted and on the triggers above,
- * then run the page's own loading `delayMs` later. A pull refresh (not silent) shows the spinner and
- * is not started twice, and no silent one starts while it runs. Timers end and failures are not
- * shown once the page has gone. The page renders `watch` (whatever it shows), which follows the
+ * The refresh of a home tab page: reload the member silently once its first frame is painted and on
+ * the triggers above, then run the page's own loading `delayMs` later. A pull refresh (not silent)
+ * shows the spinner and is not started twice, and no silent one starts while it runs. Timers end and
+ * failures are not shown once the page has gone. The page renders `watch` (whatever it shows), which follows the
  * navigation state for the refreshes.
  */
 export function useTabPageRefresh(tabId: string, delayMs: number, afterDelay: () => void) {
